@@ -1,0 +1,50 @@
+/**
+ * Settings of the application, read once from the `VITE_…` variables (see
+ * `.env.example`). Nothing secret is built in: an unset cloud project makes
+ * the application run on the in-memory cloud.
+ */
+const env = import.meta.env;
+
+function text(name: string, fallback = ''): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export const config = {
+  /** Application id and name of the native builds. */
+  appId: text('VITE_APP_ID', 'com.homeservices.partner'),
+  appName: text('VITE_APP_NAME', 'Partner'),
+  /** REST base address; its path ends in "web2/api/". */
+  baseUrl: text('VITE_BASE_URL', 'http://localhost:8787/web2/api/'),
+  /** Push service application id; empty means no push set-up. */
+  oneSignalAppId: text('VITE_ONESIGNAL_APP_ID'),
+  /** The two demonstration accounts' e-mails. */
+  demoProviderEmail: text('VITE_DEMO_PROVIDER_EMAIL', 'demo@provider.com'),
+  demoHandymanEmail: text('VITE_DEMO_HANDYMAN_EMAIL', 'demo@handyman.com'),
+  /** Store listing identifiers. */
+  playStoreId: text('VITE_PLAY_STORE_ID', 'com.homeservices.partner'),
+  appStoreId: text('VITE_APP_STORE_ID'),
+  /** Firebase project; null runs the in-memory cloud. */
+  firebase: readFirebase(),
+};
+
+function readFirebase(): FirebaseSettings | null {
+  const settings: FirebaseSettings = {
+    apiKey: text('VITE_FIREBASE_API_KEY'),
+    authDomain: text('VITE_FIREBASE_AUTH_DOMAIN'),
+    projectId: text('VITE_FIREBASE_PROJECT_ID'),
+    storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    appId: text('VITE_FIREBASE_APP_ID'),
+  };
+  return settings.apiKey && settings.projectId && settings.appId ? settings : null;
+}
