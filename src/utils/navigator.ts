@@ -1,0 +1,127 @@
+import type { Animation, AnimationBuilder, NavOptions } from '@ionic/core/components';
+import { createAnimation } from '@ionic/core/components';
+import { type ComponentType, createElement } from 'react';
+
+/**
+ * The application's one navigation stack over `ion-nav`, reachable from
+ * anywhere (notification handlers, the connectivity watch, services).
+ * `attachNavigator` is called by the root view with its `IonNav` element.
+ */
+export type Transition = 'default' | 'fade';
+
+export interface NavigateOptions {
+  transition?: Transition;
+}
+
+interface StackEntry {
+  resolve: (value: unknown) => void;
+}
+
+let nav: HTMLIonNavElement | null = null;
+let entries: StackEntry[] = [];
+interface BackHandler {
+  depth: number;
+  handle: () => boolean | undefined;
+}
+let backHandlers: BackHandler[] = [];
+
+export function attachNavigator(element: HTMLIonNavElement | null): void {
+  // React calls ref callbacks with null between renders; only a new stack drops the old entries.
+  if (element && element !== nav) {
+    settleAll();
+    backHandlers = [];
+  }
+  nav = element ?? nav;
+}
+
+function requireNav(): HTMLIonNavElement {
+  if (!nav) throw new Error('Navigator is not attached');
+  return nav;
+}
+
+const fade: AnimationBuilder = (_base, opts: { enteringEl?: HTMLElement; leavingEl?: HTMLElement }): Animation => {
+  const root = createAnimation().duration(250).easing('ease-in-out');
+  if (opts.enteringEl) {
+    root.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
+  }
+  if (opts.leavingEl) {
+    root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+  }
+  return root;
+};
+
+function navOptions(options?: NavigateOptions): NavOptions {
+  return options?.transition === 'fade' ? { animationBuilder: fade } : {};
+}
+
+/** React views are handed to `ion-nav` as render functions so that hooks run inside React. */
+function page<P extends object>(Component: ComponentType<P>, props: P) {
+  return () => createElement(Component, props);
+}
+
+function settleAll(): void {
+  const settled = entries;
+  entries = [];
+  for (const entry of settled) entry.resolve(undefined);
+}
+
+/** Pushes a page; resolves with the value the page is popped with (undefined when none). */
+export function push<P extends object, R = unknown>(
+  Component: ComponentType<P>,
+  props: P = {} as P,
+  options?: NavigateOptions,
+): Promise<R | undefined> {
+  const target = requireNav();
+  return new Promise<R | undefined>((resolve) => {
+    entries.push({ resolve: resolve as (value: unknown) => void });
+    void target.push(page(Component, props), undefined, navOptions(options));
+  });
+}
+
+/** Pops the top page, resolving its `push` with `value`. Does nothing on the root page. */
+export async function pop(value?: unknown, options?: NavigateOptions): Promise<void> {
+  const target = requireNav();
+  if (!(await target.canGoBack())) return;
+  const entry = entries.pop();
+  await target.pop(navOptions(options));
+  entry?.resolve(value);
+}
+
+/** Replaces the whole stack by one page, as a new task. */
+export async function replaceAll<P extends object>(
+  Component: ComponentType<P>,
+  props: P = {} as P,
+  options?: NavigateOptions,
+): Promise<void> {
+  const target = requireNav();
+  settleAll();
+  await target.setRoot(page(Component, props), undefined, navOptions(options));
+}
+
+export async function canPop(): Promise<boolean> {
+  return nav ? nav.canGoBack() : false;
+}
+
+/**
+ * Registers a handler for the system back action of the page on top of the
+ * stack when it registers (call it when the page mounts). The handler is asked
+ * only while that page is on top; returning true means it dealt with the
+ * action, otherwise the page is popped. Returns the release function.
+ */
+export function onBackAction(handle: () => boolean | undefined): () => void {
+  const handler: BackHandler = { depth: entries.length, handle };
+  backHandlers = [...backHandlers, handler];
+  return () => {
+    backHandlers = backHandlers.filter((h) => h !== handler);
+  };
+}
+
+/** The system back action (Android back button). Resolves false when nothing could go back. */
+export async function handleBackAction(): Promise<boolean> {
+  const depth = entries.length;
+  const handler = backHandlers.findLast((h) => h.depth === depth);
+  if (handler?.handle()) return true;
+  if (!(await canPop())) return false;
+  await pop();
+  return true;
+}
