@@ -1,0 +1,21 @@
+import { appInfo, CapacitorAppInfo } from './app_info';
+import { CapacitorConnectivity, connectivity } from './connectivity';
+import { CapacitorDeviceInfo, deviceInfo } from './device_info';
+import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
+import { createProtectedStore, protectedStore } from './protected_store';
+import { CapacitorStatusBar, statusBar } from './status_bar';
+
+/**
+ * Installs the real device facilities. Called once by start-up before anything
+ * uses them; tests leave the in-memory ones in place.
+ */
+export function installPlatform(): void {
+  const secure = protectedStore.use(createProtectedStore());
+  preferences.use(new CachedPreferences(new CapacitorKeyValueBackend(), secure));
+  connectivity.use(new CapacitorConnectivity());
+  statusBar.use(new CapacitorStatusBar());
+  appInfo.use(new CapacitorAppInfo());
+  deviceInfo.use(new CapacitorDeviceInfo());
+  // Cloud facilities (document store, auth, file storage, remote config),
+  // the crash reporter and push are installed by their own set-up.
+}
