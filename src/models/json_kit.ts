@@ -220,6 +220,12 @@ export class JsonReader {
     return this.mismatch(key, 'an array', value);
   }
 
+  /** A list of texts whose every element must be a text. */
+  textList(key: string): string[] | undefined {
+    const list = this.texts(key);
+    return list === undefined ? undefined : nested(key, () => asTexts(list));
+  }
+
   any(key: string): JsonValue | undefined {
     return this.lookup(key);
   }
