@@ -1,4 +1,5 @@
 import { action, computed, type IObservableValue, observable } from 'mobx';
+import { lookFor } from '../app_theme';
 import { preferences } from '../platform/preferences';
 import { statusBar } from '../platform/status_bar';
 import type { PrefKey, PrefKind, PrefValueOf } from './pref_keys';
@@ -16,8 +17,6 @@ export interface SetterOptions {
  */
 type StoreRule = 'unlessInitializing' | 'always' | 'onlyInitializing';
 
-const DARK_STATUS_BAR = 0xff282828;
-const LIGHT_STATUS_BAR = 0xff000b1b;
 const STATUS_BAR_DELAY_MS = 200;
 
 /**
@@ -220,7 +219,7 @@ export class AppStore {
       // A status bar that refuses its colour leaves the previous one: nothing to report.
       statusBar
         .get()
-        .setColor(value ? DARK_STATUS_BAR : LIGHT_STATUS_BAR, 'light')
+        .setColor(lookFor(value).statusBar, 'light')
         .catch(() => undefined);
     }, STATUS_BAR_DELAY_MS);
   }
