@@ -3,6 +3,9 @@
  * process. Reassignable records are `let` bindings with a setter function, so
  * that importers always see the current value.
  */
+
+import { RemoteConfigDataModel } from './models/remote_config_data_model';
+import type { RevenueChartData } from './models/revenue_chart_data';
 import { AppStore } from './store/app_store';
 
 /** The one application store. */
@@ -20,4 +23,18 @@ export let isCurrentlyOnNoInternet = false;
 
 export function setIsCurrentlyOnNoInternet(value: boolean): void {
   isCurrentlyOnNoInternet = value;
+}
+
+/** The remote configuration: the empty record until a parameter has been read, then replaced whole. */
+export let remoteConfigDataModel = new RemoteConfigDataModel();
+
+export function setRemoteConfigDataModel(value: RemoteConfigDataModel): void {
+  remoteConfigDataModel = value;
+}
+
+/** The revenue chart's points: dashboard readings append to it; loaders empty it before each reading. */
+export const chartData: RevenueChartData[] = [];
+
+export function clearChartData(): void {
+  chartData.length = 0;
 }

@@ -1,0 +1,58 @@
+import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
+import { Pagination } from './pagination_model';
+
+/** One tax of the provider: a percentage when `type` is "percent", otherwise a fixed amount. */
+export class TaxListData {
+  id?: number;
+  providerId?: number;
+  title?: string;
+  type?: string;
+  value?: number;
+
+  constructor(init: Fields<TaxListData> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): TaxListData {
+    const r = new JsonReader(json);
+    return new TaxListData({
+      id: r.int('id'),
+      providerId: r.int('provider_id'),
+      title: r.text('title'),
+      type: r.text('type'),
+      value: r.int('value'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('id', this.id)
+      .value('provider_id', this.providerId)
+      .value('title', this.title)
+      .value('type', this.type)
+      .value('value', this.value)
+      .build();
+  }
+}
+
+/** A page of the provider's taxes. */
+export class TaxListResponse {
+  data?: TaxListData[];
+  pagination?: Pagination;
+
+  constructor(init: Fields<TaxListResponse> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): TaxListResponse {
+    const r = new JsonReader(json);
+    return new TaxListResponse({
+      data: r.list('data', TaxListData.fromJson),
+      pagination: r.record('pagination', Pagination.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter().list('data', this.data).record('pagination', this.pagination).build();
+  }
+}
