@@ -1,8 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { appInfo, CapacitorAppInfo } from './app_info';
 import { CapacitorConnectivity, connectivity } from './connectivity';
+import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
 import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
 import { createProtectedStore, protectedStore } from './protected_store';
+import { OneSignalPushService, pushService } from './push';
 import { CapacitorStatusBar, statusBar } from './status_bar';
 
 /**
@@ -16,6 +19,10 @@ export function installPlatform(): void {
   statusBar.use(new CapacitorStatusBar());
   appInfo.use(new CapacitorAppInfo());
   deviceInfo.use(new CapacitorDeviceInfo());
-  // Cloud facilities (document store, auth, file storage, remote config),
-  // the crash reporter and push are installed by their own set-up.
+  // The crash reporter and push have no browser implementation: the browser keeps the in-memory ones.
+  if (Capacitor.isNativePlatform()) {
+    crashReporter.use(new CrashlyticsCrashReporter());
+    pushService.use(new OneSignalPushService());
+  }
+  // The cloud facilities (document store, auth, file storage, remote config) are installed by `initCloud`.
 }
