@@ -1,0 +1,232 @@
+import { format, isValid, parseISO } from 'date-fns';
+import type { CSSProperties } from 'react';
+import { config } from '../config';
+import { appStore, currentPackageName } from '../globals';
+import { translate } from '../locale/applocalizations';
+import { deviceInfo } from '../platform/device_info';
+import { launcher } from '../platform/launcher';
+import {
+  BREVIX_PACKAGE_NAME,
+  COMMISSION_TYPE_PERCENT,
+  defaultRadius,
+  primaryColor,
+  USER_TYPE_HANDYMAN,
+  USER_TYPE_PROVIDER,
+} from './constant';
+import { push } from './navigator';
+import { toast } from './toast';
+
+// ---- Dates ----
+
+const timeWithZone = /\d{2}:\d{2}(?::\d{2})?(?:[.,]\d+)?\s?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * Formats a server date text ("yyyy-MM-dd HH:mm:ss", or ISO 8601 with a "T")
+ * with a date-fns pattern. An absent, empty or malformed text gives "". A
+ * text with a time zone is shown in UTC, as the server wrote it.
+ */
+export function formatDate(date: string | null | undefined, pattern: string): string {
+  if (!date) return '';
+  const parsed = parseISO(date);
+  if (!isValid(parsed)) return '';
+  return format(timeWithZone.test(date.trim()) ? utcFieldsAsLocal(parsed) : parsed, pattern);
+}
+
+function utcFieldsAsLocal(d: Date): Date {
+  return new Date(
+    d.getUTCFullYear(),
+    d.getUTCMonth(),
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+    d.getUTCMilliseconds(),
+  );
+}
+
+// ---- Launchers ----
+
+const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
+const webSchemes = ['http:', 'https:'];
+
+function hasScheme(url: string, schemes: readonly string[]): boolean {
+  try {
+    return schemes.includes(new URL(url.trim()).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens `url` in another application (browser, dialler, mail client). Only
+ * web, mail and telephone addresses are opened; anything else, or a launch
+ * that fails, shows "Invalid URL: " and the address.
+ */
+export async function commonLaunchUrl(url: string): Promise<void> {
+  try {
+    if (!hasScheme(url, openableSchemes)) throw new Error('Refused address');
+    await launcher.get().openExternal(url);
+  } catch {
+    await toast(`Invalid URL: ${url}`);
+  }
+}
+
+export async function launchCall(number: string | null | undefined): Promise<void> {
+  if (!number) return;
+  const { platform } = await deviceInfo.get().details();
+  await commonLaunchUrl(`${platform === 'ios' ? 'tel://' : 'tel:'}${number}`);
+}
+
+export async function launchMail(address: string | null | undefined): Promise<void> {
+  if (!address) return;
+  await commonLaunchUrl(`mailto:${address}`);
+}
+
+/** Opens a web page in the in-app browser tab; other addresses and failures are dropped silently. */
+export async function launchUrlCustomTab(url: string | null | undefined): Promise<void> {
+  if (!url || !hasScheme(url, webSchemes)) return;
+  try {
+    await launcher.get().openInAppTab(url, { toolbarColor: primaryColor });
+  } catch {
+    // Nothing is reported for the in-app tab.
+  }
+}
+
+// The start of an e-mail address; what follows is not looked at.
+const emailStart = /^[a-zA-Z0-9!#$%&'*+,\-./=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+const telephone = /(^(?:[+0]9)?[0-9]{10,12}$)/;
+
+/**
+ * Opens a server-provided value by its kind: a web address in the in-app
+ * tab, an e-mail address in the mail client, a telephone number in the
+ * dialler, anything else as an HTML page titled `title`.
+ */
+export async function checkIfLink(value: string | null | undefined, title: string | null | undefined): Promise<void> {
+  if (!value) return;
+  const text = parseHtmlString(value);
+  if (text.startsWith('https') || text.startsWith('http')) {
+    await launchUrlCustomTab(text);
+  } else if (emailStart.test(text)) {
+    await launchMail(text);
+  } else if (telephone.test(text) || text.startsWith('+')) {
+    await launchCall(text);
+  } else {
+    const { HtmlWidget } = await import('../components/html_widget');
+    void push(HtmlWidget, { postContent: value, title });
+  }
+}
+
+// ---- Text ----
+
+/** The plain text of an HTML text: tags dropped, character references decoded twice. */
+export function parseHtmlString(html: string): string {
+  const parser = new DOMParser();
+  const body = parser.parseFromString(html, 'text/html').body.textContent ?? '';
+  return parser.parseFromString(body, 'text/html').documentElement.textContent ?? '';
+}
+
+// ---- Guards and tests ----
+
+/** Runs `action` unless a demonstration account is signed in, which gets the refusal toast instead. */
+export function ifNotTester(action: () => unknown): void {
+  if (appStore.isTester) {
+    void toast(translate().lblUnAuthorized);
+    return;
+  }
+  action();
+}
+
+function normalisedEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/** Whether `email` is one of the two demonstration accounts' e-mails, ignoring blanks around it and letter case. */
+export function isDemoAccountEmail(email: string | null | undefined): boolean {
+  if (!email) return false;
+  const candidate = normalisedEmail(email);
+  return [config.demoProviderEmail, config.demoHandymanEmail].some(
+    (demo) => demo !== '' && normalisedEmail(demo) === candidate,
+  );
+}
+
+export function isUserTypeProvider(): boolean {
+  return appStore.userType === USER_TYPE_PROVIDER;
+}
+
+export function isUserTypeHandyman(): boolean {
+  return appStore.userType === USER_TYPE_HANDYMAN;
+}
+
+/** Whether this is the demonstration build. */
+export function isBrevixProduct(): boolean {
+  return currentPackageName === BREVIX_PACKAGE_NAME;
+}
+
+export function isRTL(): boolean {
+  return appStore.selectedLanguageCode === 'ar' || appStore.selectedLanguageCode === 'ur';
+}
+
+export function isCommissionTypePercent(type: string | null | undefined): boolean {
+  return (type ?? '') === COMMISSION_TYPE_PERCENT;
+}
+
+/** The colour of a whole-number rating: red for 1, 2 and anything out of range, orange for 3, green for 4 and 5. */
+export function getRatingBarColor(rating: number): string {
+  if (rating === 3) return '#FF6200';
+  if (rating === 4 || rating === 5) return '#73CB92';
+  return '#E80000';
+}
+
+// ---- Decorations ----
+
+/** The standard card: default corners, page background, a 1-pixel border in the divider colour. */
+export function cardDecoration(): CSSProperties {
+  return {
+    borderRadius: defaultRadius,
+    background: 'var(--app-scaffold-background)',
+    border: '1px solid var(--app-divider)',
+  };
+}
+
+export interface InputDecorationOptions {
+  hint?: string;
+  fillColor?: string;
+  counterText?: string;
+  borderRadius?: number;
+}
+
+export interface InputDecoration {
+  label?: string;
+  labelPlacement: 'floating';
+  fill: 'outline';
+  counter: boolean;
+  counterFormatter?: () => string;
+  style: CSSProperties;
+}
+
+/** The look of the application's own text fields, to spread onto an `IonInput` or `IonTextarea`. */
+export function inputDecoration(options: InputDecorationOptions = {}): InputDecoration {
+  const radius = `${options.borderRadius ?? defaultRadius}px`;
+  const counterText = options.counterText;
+  return {
+    label: options.hint,
+    labelPlacement: 'floating',
+    fill: 'outline',
+    counter: Boolean(counterText),
+    counterFormatter: counterText ? () => counterText : undefined,
+    style: {
+      '--background': options.fillColor ?? 'var(--app-card)',
+      '--border-radius': radius,
+      '--border-color': 'transparent',
+      '--border-width': '0.5px',
+      '--highlight-color-focused': primaryColor,
+      '--highlight-color-invalid': 'red',
+      '--padding-start': '12px',
+      '--padding-top': '10px',
+      '--padding-end': '10px',
+      '--padding-bottom': '10px',
+      '--placeholder-color': 'var(--app-secondary-text)',
+      color: 'var(--app-primary-text)',
+    } as CSSProperties,
+  };
+}

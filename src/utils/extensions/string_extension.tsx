@@ -1,0 +1,45 @@
+import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
+
+export interface IconImageOptions {
+  /** CSS colour; by default the look's icon colour (white in dark mode, 0xFF6C757D in light mode). */
+  color?: string;
+  size?: number;
+}
+
+interface IconImageProps extends IconImageOptions {
+  src: string;
+}
+
+function useImageLoads(src: string): boolean {
+  const [loads, setLoads] = useState(true);
+  useEffect(() => {
+    setLoads(true);
+    const probe = new Image();
+    probe.onerror = () => setLoads(false);
+    probe.src = src;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [src]);
+  return loads;
+}
+
+/** An asset picture drawn in one colour, `size` square; a picture that cannot be loaded leaves a placeholder box. */
+export function IconImage({ src, color, size = 24 }: IconImageProps) {
+  const loads = useImageLoads(src);
+  const box: CSSProperties = { width: size, height: size, flex: 'none', display: 'inline-block' };
+  if (!loads) return <span data-testid="icon-placeholder" style={{ ...box, background: 'var(--app-divider)' }} />;
+  const mask = `url("${src}") center / cover no-repeat`;
+  return (
+    <span
+      role="img"
+      aria-hidden="true"
+      style={{ ...box, background: color ?? 'var(--app-icon-color)', mask, WebkitMask: mask }}
+    />
+  );
+}
+
+/** The asset at `path` as a tinted icon. */
+export function iconImage(path: string, options: IconImageOptions = {}): ReactElement {
+  return <IconImage src={path} {...options} />;
+}
