@@ -3,6 +3,7 @@ import { appInfo, CapacitorAppInfo } from './app_info';
 import { CapacitorConnectivity, connectivity } from './connectivity';
 import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
+import { CapacitorLauncher, launcher } from './launcher';
 import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
 import { createProtectedStore, protectedStore } from './protected_store';
 import { OneSignalPushService, pushService } from './push';
@@ -19,6 +20,7 @@ export function installPlatform(): void {
   statusBar.use(new CapacitorStatusBar());
   appInfo.use(new CapacitorAppInfo());
   deviceInfo.use(new CapacitorDeviceInfo());
+  launcher.use(new CapacitorLauncher());
   // The crash reporter and push have no browser implementation: the browser keeps the in-memory ones.
   if (Capacitor.isNativePlatform()) {
     crashReporter.use(new CrashlyticsCrashReporter());
