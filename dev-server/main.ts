@@ -1,9 +1,30 @@
+/** `npm run dev-server`: the local marketplace server on `PORT` (default 8787), with its sample accounts printed. */
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
-
-const app = new Hono();
-app.get('/web2/api/health', (c) => c.json({ status: true }));
+import { createMarketServer } from './app.ts';
+import { defaultToday } from './clock.ts';
+import { defaultDemoEmails, sampleAccounts } from './sample_accounts.ts';
 
 const port = Number(process.env.PORT || 8787);
-serve({ fetch: app.fetch, port });
-console.log(`Local marketplace server on http://localhost:${port}/web2/api/`);
+const setting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
+
+const demoEmails = {
+  demoProviderEmail: setting('VITE_DEMO_PROVIDER_EMAIL', defaultDemoEmails.demoProviderEmail),
+  demoHandymanEmail: setting('VITE_DEMO_HANDYMAN_EMAIL', defaultDemoEmails.demoHandymanEmail),
+};
+const server = createMarketServer({
+  today: setting('DEV_SERVER_TODAY', defaultToday),
+  origin: setting('DEV_SERVER_ORIGIN', `http://localhost:${port}`),
+  demoEmails,
+});
+
+serve({ fetch: server.app.fetch, port });
+
+const rows = sampleAccounts(demoEmails).map(({ email, password, userType, note }) => ({
+  email,
+  password,
+  type: userType,
+  note,
+}));
+console.log(`Local marketplace server on http://localhost:${port}/web2/api/ (today is ${server.market.clock.day(0)})`);
+console.log('Sample accounts (local demonstration passwords):');
+console.table(rows);

@@ -1,0 +1,105 @@
+/**
+ * The local marketplace server as a Hono app over fresh sample data. It runs
+ * in Node (`main.ts`) and, having no Node imports, in-process in tests:
+ *
+ *   const server = createMarketServer();
+ *   const token = server.tokenFor('demo@provider.com');
+ *   await server.fetch(new Request('http://localhost/web2/api/booking-list', { headers: { authorization: `Bearer ${token}` } }));
+ *   server.override('POST', 'booking-update', (c) => c.json({ message: 'Refused' }, 422));
+ */
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { AppContext, AppEnv } from './http.ts';
+import { fail } from './http.ts';
+import type { Market } from './market.ts';
+import { drawPicture, isPictureKind } from './pictures.ts';
+import { accountRoutes, issueToken } from './routes/accounts.ts';
+import { catalogueRoutes } from './routes/catalogue.ts';
+import { moneyRoutes } from './routes/money.ts';
+import { teamRoutes } from './routes/team.ts';
+import { workRoutes } from './routes/work.ts';
+import { createSampleMarket, type SampleOptions } from './sample_data.ts';
+
+export const apiPrefix = '/web2/api/';
+
+/** Endpoints answered without a bearer token. */
+const publicEndpoints = new Set([
+  'health',
+  'login',
+  'register',
+  'forgot-password',
+  'type-list',
+  'country-list',
+  'state-list',
+  'city-list',
+  'stripe/payment_intents',
+]);
+
+export type RouteHandler = (c: AppContext) => Response | Promise<Response>;
+
+export interface MarketServer {
+  app: Hono<AppEnv>;
+  fetch: (request: Request) => Promise<Response>;
+  /** The live sample data, for tests that look at or arrange the state. */
+  market: Market;
+  /** Answers `method` on `endpoint` ("booking-update", no leading slash) with `handler` from now on. */
+  override(method: string, endpoint: string, handler: RouteHandler): void;
+  /** A fresh bearer token of a sample account, as a sign-in would give. */
+  tokenFor(email: string): string;
+}
+
+export function createMarketServer(options: SampleOptions = {}): MarketServer {
+  const market = createSampleMarket(options);
+  const overrides = new Map<string, RouteHandler>();
+  const app = new Hono<AppEnv>();
+
+  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
+  app.use('*', async (c, next) => {
+    c.set('market', market);
+    c.set('user', undefined);
+    await next();
+  });
+  app.use(`${apiPrefix}*`, async (c, next) => {
+    const endpoint = c.req.path.slice(apiPrefix.length);
+    const override = overrides.get(`${c.req.method} ${endpoint}`);
+    if (override) return override(c);
+    const token = (c.req.header('authorization') ?? '').replace(/^Bearer\s+/i, '');
+    const userId = market.tokens.get(token);
+    c.set(
+      'user',
+      market.users.find((user) => user.id === userId),
+    );
+    if (!c.get('user') && !publicEndpoints.has(endpoint)) return fail(c, 401, 'Unauthenticated.');
+    await next();
+  });
+
+  app.get(`${apiPrefix}health`, (c) => c.json({ status: true }));
+  for (const routes of [accountRoutes, teamRoutes, workRoutes, catalogueRoutes, moneyRoutes]) {
+    app.route(apiPrefix.slice(0, -1), routes);
+  }
+  app.get('/web2/images/:kind/:file', (c) => {
+    const kind = c.req.param('kind');
+    const seed = decodeURIComponent(c.req.param('file')).replace(/\.svg$/, '');
+    if (!isPictureKind(kind)) return c.notFound();
+    return c.body(drawPicture(kind, seed), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+  });
+  app.get('/web2/uploads/*', (c) => {
+    const upload = market.uploads.get(c.req.path);
+    if (!upload) return c.notFound();
+    return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.type });
+  });
+  app.notFound((c) => fail(c, 404, 'Not found.'));
+  app.onError((error, c) => fail(c, 500, `<p>Server error: ${error.message}</p>`));
+
+  return {
+    app,
+    fetch: async (request) => app.fetch(request),
+    market,
+    override: (method, endpoint, handler) => overrides.set(`${method.toUpperCase()} ${endpoint}`, handler),
+    tokenFor: (email) => {
+      const user = market.users.find((item) => item.email === email);
+      if (!user) throw new Error(`No sample account has the e-mail ${email}`);
+      return issueToken(market, user);
+    },
+  };
+}

@@ -1,0 +1,91 @@
+/** Request and reply helpers shared by the routes. */
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { isJsonObject, type Json, type JsonObject, toInt } from './json.ts';
+import { type Market, nextId, type User } from './market.ts';
+
+export interface AppEnv {
+  Variables: { market: Market; user: User | undefined };
+}
+
+export type AppContext = Context<AppEnv>;
+
+export const pageSize = 25;
+
+/** An error reply as the marketplace sends it: a "message" that may carry markup. */
+export function fail(c: AppContext, status: ContentfulStatusCode, message: string): Response {
+  return c.json({ message }, status);
+}
+
+export function signedIn(c: AppContext): User {
+  const user = c.get('user');
+  if (!user) throw new Error('A signed-in route was reached without a user');
+  return user;
+}
+
+/** The JSON body of a request; the text null, an array or no body give an empty object. */
+export async function readJson(c: AppContext): Promise<JsonObject> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  try {
+    const value: Json = JSON.parse(text);
+    return isJsonObject(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+export interface FormData {
+  fields: Record<string, string>;
+  files: { name: string; file: File }[];
+}
+
+export function isMultipart(c: AppContext): boolean {
+  return (c.req.header('content-type') ?? '').startsWith('multipart/form-data');
+}
+
+export async function readForm(c: AppContext): Promise<FormData> {
+  const body = await c.req.parseBody({ all: true });
+  const fields: Record<string, string> = {};
+  const files: FormData['files'] = [];
+  for (const [name, value] of Object.entries(body)) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (typeof item === 'string') fields[name] = item;
+      else files.push({ name, file: item });
+    }
+  }
+  return { fields, files };
+}
+
+/** Keeps an uploaded file and gives the address it is served at. */
+export async function keepUpload(market: Market, file: File): Promise<string> {
+  const id = nextId(market, 'upload');
+  const name = (file.name || 'file').replace(/[^\w.-]+/g, '_');
+  const path = `/web2/uploads/${id}/${name}`;
+  market.uploads.set(path, {
+    type: file.type || 'application/octet-stream',
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  });
+  return market.origin + path;
+}
+
+/**
+ * One page of a list: "per_page" 25 by default, "all" for the whole list
+ * (the page size may come between double quotes); "page" counts from 1.
+ */
+export function paged(c: AppContext, items: Json[]): { pagination: JsonObject; data: Json[] } {
+  const perPageText = (c.req.query('per_page') ?? '').replace(/"/g, '');
+  const all = perPageText === 'all';
+  const perPage = all ? Math.max(items.length, 1) : Math.max(toInt(perPageText) ?? pageSize, 1);
+  const totalPages = Math.max(Math.ceil(items.length / perPage), 1);
+  const page = all ? 1 : Math.max(toInt(c.req.query('page') ?? '1') ?? 1, 1);
+  return {
+    pagination: { totalPages, total_items: items.length, currentPage: page },
+    data: items.slice((page - 1) * perPage, page * perPage),
+  };
+}
+
+export function byId<T extends { id: number }>(items: T[], id: unknown): T | undefined {
+  const wanted = toInt(id);
+  return wanted === null ? undefined : items.find((item) => item.id === wanted);
+}
