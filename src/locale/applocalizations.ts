@@ -25,22 +25,23 @@ export type LanguageTableCode = (typeof languageTableCodes)[number];
 const rightToLeftCodes: readonly string[] = ['ar'];
 
 // Every table but English is a chunk of its own, fetched when its language is chosen.
-const tableModules = import.meta.glob<Record<string, unknown>>([
-  './language_*.ts',
-  '!./language_en.ts',
-  '!./*.test.ts',
-]);
+const tableLoaders: Record<Exclude<LanguageTableCode, 'en'>, () => Promise<Languages>> = {
+  hi: () => import('./language_hi').then((m) => new m.LanguageHi()),
+  af: () => import('./language_af').then((m) => new m.LanguageAf()),
+  ar: () => import('./language_ar').then((m) => new m.LanguageAr()),
+  nl: () => import('./language_nl').then((m) => new m.LanguageNl()),
+  de: () => import('./language_de').then((m) => new m.LanguageDe()),
+  fr: () => import('./language_fr').then((m) => new m.LanguageFr()),
+  id: () => import('./language_id').then((m) => new m.LanguageId()),
+  pt: () => import('./language_pt').then((m) => new m.LanguagePt()),
+  es: () => import('./language_es').then((m) => new m.LanguageEs()),
+  tr: () => import('./language_tr').then((m) => new m.LanguageTr()),
+  vi: () => import('./language_vi').then((m) => new m.LanguageVi()),
+  sq: () => import('./language_sq').then((m) => new m.LanguageSq()),
+};
 
 function hasTable(code: string): code is LanguageTableCode {
   return (languageTableCodes as readonly string[]).includes(code);
-}
-
-async function importTable(code: Exclude<LanguageTableCode, 'en'>): Promise<Languages> {
-  const load = tableModules[`./language_${code}.ts`];
-  if (!load) return new LanguageEn();
-  const module = await load();
-  const Table = module[`Language${code[0].toUpperCase()}${code.slice(1)}`] as new () => Languages;
-  return new Table();
 }
 
 /**
@@ -58,7 +59,7 @@ export class AppLocalizations {
   async load(code: string): Promise<Languages> {
     if (!hasTable(code) || code === 'en') return new LanguageEn();
     try {
-      return await importTable(code);
+      return await tableLoaders[code]();
     } catch {
       return new LanguageEn();
     }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
+import { placeHolderWidget } from '../../components/app_widgets';
 
 export interface IconImageOptions {
   /** CSS colour; by default the look's icon colour (white in dark mode, 0xFF6C757D in light mode). */
@@ -28,7 +29,7 @@ function useImageLoads(src: string): boolean {
 export function IconImage({ src, color, size = 24 }: IconImageProps) {
   const loads = useImageLoads(src);
   const box: CSSProperties = { width: size, height: size, flex: 'none', display: 'inline-block' };
-  if (!loads) return <span data-testid="icon-placeholder" style={{ ...box, background: 'var(--app-divider)' }} />;
+  if (!loads) return placeHolderWidget({ height: size, width: size });
   const mask = `url("${src}") center / cover no-repeat`;
   return (
     <span
