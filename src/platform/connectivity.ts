@@ -34,13 +34,13 @@ export class MemoryConnectivity implements Connectivity {
 /** `@capacitor/network`. */
 export class CapacitorConnectivity implements Connectivity {
   async isConnected(): Promise<boolean> {
-    return (await (await plugin()).getStatus()).connected;
+    return (await (await plugin()).Network.getStatus()).connected;
   }
 
   subscribe(listener: (connected: boolean) => void): () => void {
     let active = true;
-    const handle = plugin().then((network) =>
-      network.addListener('networkStatusChange', (status) => {
+    const handle = plugin().then(({ Network }) =>
+      Network.addListener('networkStatusChange', (status) => {
         if (active) listener(status.connected);
       }),
     );
@@ -51,8 +51,10 @@ export class CapacitorConnectivity implements Connectivity {
   }
 }
 
+// The plugin object is a proxy that answers every property, `then` included,
+// so it must not be the value a promise resolves to: resolve to its module.
 async function plugin() {
-  return (await import('@capacitor/network')).Network;
+  return import('@capacitor/network');
 }
 
 export const connectivity = facility<Connectivity>(() => new MemoryConnectivity());

@@ -188,7 +188,7 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
 /** `@capacitor/preferences`: the platform's shared preferences / user defaults, localStorage on the web. */
 export class CapacitorKeyValueBackend implements KeyValueBackend {
   async load(): Promise<Map<string, string>> {
-    const prefs = await plugin();
+    const prefs = (await plugin()).Preferences;
     const { keys } = await prefs.keys();
     const texts = new Map<string, string>();
     for (const key of keys) {
@@ -199,16 +199,18 @@ export class CapacitorKeyValueBackend implements KeyValueBackend {
   }
 
   async set(key: string, text: string): Promise<void> {
-    await (await plugin()).set({ key, value: text });
+    await (await plugin()).Preferences.set({ key, value: text });
   }
 
   async remove(key: string): Promise<void> {
-    await (await plugin()).remove({ key });
+    await (await plugin()).Preferences.remove({ key });
   }
 }
 
+// The plugin object is a proxy that answers every property, `then` included,
+// so it must not be the value a promise resolves to: resolve to its module.
 async function plugin() {
-  return (await import('@capacitor/preferences')).Preferences;
+  return import('@capacitor/preferences');
 }
 
 /** The in-memory store: same rules, with its backends open to inspection. */

@@ -30,20 +30,22 @@ export class MemoryProtectedStore implements ProtectedStore {
 /** The device keychain / keystore. */
 export class SecureStorageProtectedStore implements ProtectedStore {
   async read(key: string): Promise<string | null> {
-    return (await plugin()).getItem(key);
+    return (await plugin()).SecureStorage.getItem(key);
   }
 
   async write(key: string, value: string): Promise<void> {
-    await (await plugin()).setItem(key, value);
+    await (await plugin()).SecureStorage.setItem(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    await (await plugin()).removeItem(key);
+    await (await plugin()).SecureStorage.removeItem(key);
   }
 }
 
+// The plugin object is a proxy that answers every property, `then` included,
+// so it must not be the value a promise resolves to: resolve to its module.
 async function plugin() {
-  return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+  return import('@aparajita/capacitor-secure-storage');
 }
 
 const DB_NAME = 'partner-protected';
