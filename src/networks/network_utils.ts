@@ -1,0 +1,184 @@
+/**
+ * The REST client: endpoint URLs under the REST base address, the common
+ * headers with the session's bearer token, JSON requests and their replies,
+ * and multipart uploads. It keeps no state and writes no log: nothing of a
+ * request or its reply is printed or stored.
+ */
+import { config } from '../config';
+import { appStore } from '../globals';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../models/json_kit';
+import { connectivity } from '../platform/connectivity';
+import { parseHtmlString } from '../utils/common';
+import { LIVESTREAM_TOKEN, liveStream } from '../utils/live_stream';
+
+export const errorInternetNotAvailable = 'Your internet is not working';
+export const errorTokenExpired = 'Token Expired';
+export const errorSomethingWentWrong = 'Something Went Wrong';
+
+const AUTHORIZATION = 'authorization';
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** The request methods of the JSON road. */
+export class HttpMethod {
+  static readonly GET = new HttpMethod('GET');
+  static readonly POST = new HttpMethod('POST');
+  static readonly DELETE = new HttpMethod('DELETE');
+  static readonly PUT = new HttpMethod('PUT');
+
+  private constructor(readonly name: 'GET' | 'POST' | 'DELETE' | 'PUT') {}
+
+  toString(): string {
+    return `HttpMethod.${this.name}`;
+  }
+}
+
+/** A failure that the client raises itself; its text is meant for the user. */
+export class RestFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RestFailure';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/**
+ * The URL of an endpoint: an endpoint text that begins with "http" is a whole
+ * URL, anything else is appended to the REST base address. Characters that
+ * may not stand in a URL are percent-encoded; "%" escapes, "?", "&", "=" and
+ * "#" keep their meaning.
+ */
+export function buildBaseUrl(endpoint: string): URL {
+  return new URL(endpoint.startsWith('http') ? endpoint : `${config.baseUrl}${endpoint}`);
+}
+
+/** The headers of every request, the bearer token only while signed in. */
+export function buildHeaderTokens(): Record<string, string> {
+  const headers: Record<string, string> = {
+    'content-type': JSON_CONTENT_TYPE,
+    'cache-control': 'no-cache',
+    accept: JSON_CONTENT_TYPE,
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Origin': '*',
+  };
+  if (appStore.isLoggedIn) headers[AUTHORIZATION] = `Bearer ${appStore.token}`;
+  return headers;
+}
+
+/** The session's token goes only to the REST server itself, never to another host named by an absolute endpoint. */
+function headersFor(url: URL, headers: Record<string, string>): Headers {
+  const result = new Headers(headers);
+  if (url.origin !== new URL(config.baseUrl).origin) result.delete(AUTHORIZATION);
+  return result;
+}
+
+/**
+ * Sends one JSON request and completes with the raw reply, whatever its
+ * status. Without a network connection nothing is sent. A POST or PUT without
+ * a body map sends the JSON text null.
+ */
+export async function buildHttpResponse(
+  endpoint: string,
+  { method = HttpMethod.GET, request }: { method?: HttpMethod; request?: JsonObject } = {},
+): Promise<Response> {
+  if (!(await connectivity.get().isConnected())) throw new RestFailure(errorInternetNotAvailable);
+  const url = buildBaseUrl(endpoint);
+  const hasBody = method === HttpMethod.POST || method === HttpMethod.PUT;
+  return fetch(url, {
+    method: method.name,
+    headers: headersFor(url, buildHeaderTokens()),
+    body: hasBody ? encodeJson(request ?? null) : undefined,
+  });
+}
+
+/**
+ * The decoded JSON of a reply with status 200 to 206. A 401 raises
+ * "tokenStream" and fails with "Token Expired"; any other status fails with
+ * the reply's "message" as plain text, or "Something Went Wrong" when the
+ * reply carries none. A reply that arrived is handled as it is, whatever the
+ * connection does meanwhile.
+ */
+export async function handleResponse(response: Response): Promise<JsonValue> {
+  if (response.status === 401) {
+    liveStream.emit(LIVESTREAM_TOKEN, true);
+    throw new RestFailure(errorTokenExpired);
+  }
+  const text = await bodyText(response);
+  if (!isSuccess(response.status)) throw new RestFailure(errorMessageOf(text));
+  return decodeJson(text);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 206;
+}
+
+function errorMessageOf(body: string): string {
+  try {
+    const decoded = decodeJson(body);
+    const message = isJsonObject(decoded) ? decoded.message : undefined;
+    if (typeof message === 'string') return parseHtmlString(message);
+  } catch {
+    // Not JSON (an HTML error page, say): the general text below.
+  }
+  return errorSomethingWentWrong;
+}
+
+/** The body decoded by the charset its content type names: UTF-8 when none (or an unknown one) is named. */
+async function bodyText(response: Response): Promise<string> {
+  const bytes = await response.arrayBuffer();
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(response.headers.get('content-type') ?? '')?.[1];
+  return decoderFor(charset).decode(bytes);
+}
+
+function decoderFor(charset: string | undefined): TextDecoder {
+  try {
+    return new TextDecoder(charset ?? 'utf-8');
+  } catch {
+    return new TextDecoder('utf-8');
+  }
+}
+
+/** One file of a multipart upload. */
+export interface MultipartFile {
+  field: string;
+  content: Blob;
+  filename: string;
+}
+
+/** An upload: text fields and files, sent as "multipart/form-data" with the headers the caller adds. */
+export class MultipartRequest {
+  readonly method = 'POST';
+  readonly fields: Record<string, string> = {};
+  readonly files: MultipartFile[] = [];
+  readonly headers: Record<string, string> = {};
+
+  constructor(readonly url: URL) {}
+}
+
+/** A new, empty multipart POST to the endpoint. */
+export async function getMultiPartRequest(endpoint: string): Promise<MultipartRequest> {
+  return new MultipartRequest(buildBaseUrl(endpoint));
+}
+
+/**
+ * Sends an upload as it is (no connectivity check, no special 401). Status
+ * 200 to 206 calls `onSuccess` with the body text, any other status calls
+ * `onError` with "Something Went Wrong". A failure to send or to read fails
+ * the call and runs neither callback.
+ */
+export async function sendMultiPartRequest(
+  request: MultipartRequest,
+  { onSuccess, onError }: { onSuccess: (body: string) => unknown; onError: (text: string) => unknown },
+): Promise<void> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(request.fields)) form.append(name, value);
+  for (const file of request.files) form.append(file.field, file.content, file.filename);
+  const headers = headersFor(request.url, request.headers);
+  // The form sets its own "multipart/form-data; boundary=…" type.
+  headers.delete('content-type');
+  const response = await fetch(request.url, { method: request.method, headers, body: form });
+  const text = await bodyText(response);
+  await (isSuccess(response.status) ? onSuccess(text) : onError(errorSomethingWentWrong));
+}
