@@ -1,0 +1,344 @@
+import { describe, expect, it } from 'vitest';
+import { createMarketServer, type MarketServer } from './app.ts';
+import { isJsonObject, type Json, type JsonObject } from './json.ts';
+
+const base = 'http://localhost/web2/api/';
+
+async function call(
+  server: MarketServer,
+  endpoint: string,
+  init: { method?: string; token?: string; json?: Json; form?: FormData } = {},
+): Promise<{ status: number; body: Json }> {
+  const headers: Record<string, string> = {};
+  if (init.token) headers.authorization = `Bearer ${init.token}`;
+  if (init.json !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
+  const body = init.form ?? (init.json === undefined ? undefined : JSON.stringify(init.json));
+  const response = await server.fetch(
+    new Request(base + endpoint, { method: init.method ?? (body ? 'POST' : 'GET'), headers, body }),
+  );
+  return { status: response.status, body: await response.json() };
+}
+
+function object(value: Json | undefined): JsonObject {
+  if (!isJsonObject(value)) throw new Error(`Not an object: ${JSON.stringify(value)}`);
+  return value;
+}
+
+function list(value: Json | undefined): Json[] {
+  if (!Array.isArray(value)) throw new Error(`Not a list: ${JSON.stringify(value)}`);
+  return value;
+}
+
+describe('sign-in', () => {
+  it('gives an active sample account with a token that opens the signed-in endpoints', async () => {
+    const server = createMarketServer();
+    const reply = await call(server, 'login', {
+      json: { email: 'demo@provider.com', password: '12345678', player_id: '' },
+    });
+    const user = object(object(reply.body).data);
+    expect(reply.status).toBe(200);
+    expect(user).toMatchObject({ email: 'demo@provider.com', user_type: 'provider', status: 1, is_subscribe: 1 });
+    expect(typeof user.api_token).toBe('string');
+    const dashboard = await call(server, 'provider-dashboard', { token: String(user.api_token) });
+    expect(dashboard.status).toBe(200);
+  });
+
+  it.each([
+    ['an account awaiting approval', 'pending@example.com', 0, 'provider'],
+    ['a customer account', 'customer@example.com', 1, 'user'],
+  ])('answers %s with its status and type', async (_, email, status, userType) => {
+    const reply = await call(createMarketServer(), 'login', { json: { email, password: '12345678' } });
+    expect(object(object(reply.body).data)).toMatchObject({ status, user_type: userType });
+  });
+
+  it('gives no token to an account awaiting approval', async () => {
+    const reply = await call(createMarketServer(), 'login', {
+      json: { email: 'pending@example.com', password: '12345678' },
+    });
+    expect(object(object(reply.body).data).api_token).toBeUndefined();
+  });
+
+  it('refuses a wrong password with a message carrying markup', async () => {
+    const reply = await call(createMarketServer(), 'login', { json: { email: 'demo@provider.com', password: 'nope' } });
+    expect(reply.status).toBe(400);
+    expect(String(object(reply.body).message)).toMatch(/^<p>.+<\/p>$/);
+  });
+
+  it('follows the demonstration e-mails it is given', async () => {
+    const server = createMarketServer({
+      demoEmails: { demoProviderEmail: 'p@demo.test', demoHandymanEmail: 'h@demo.test' },
+    });
+    const reply = await call(server, 'login', { json: { email: 'h@demo.test', password: '12345678' } });
+    expect(object(object(reply.body).data).user_type).toBe('handyman');
+  });
+
+  it('ends the session on logout', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@handyman.com');
+    expect((await call(server, 'logout', { token })).status).toBe(200);
+    expect((await call(server, 'handyman-dashboard', { token })).status).toBe(401);
+  });
+});
+
+describe('bearer token', () => {
+  it.each([
+    ['GET', 'booking-list?per_page=25&page=1'],
+    ['GET', 'provider-dashboard'],
+    ['POST', 'booking-update'],
+    ['POST', 'notification-list?page=1'],
+    ['GET', 'plan-list'],
+    ['POST', 'service-save'],
+  ])('%s %s answers 401 without a valid token', async (method, endpoint) => {
+    const server = createMarketServer();
+    for (const token of [undefined, 'local-1-999999']) {
+      const reply = await call(server, endpoint, { method, token });
+      expect(reply).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
+    }
+  });
+
+  it.each([
+    ['POST', 'country-list'],
+    ['GET', 'type-list?type=provider'],
+    ['GET', 'health'],
+  ])('%s %s needs no token', async (method, endpoint) => {
+    expect((await call(createMarketServer(), endpoint, { method })).status).toBe(200);
+  });
+});
+
+describe('paging', () => {
+  it('serves the demo provider\'s bookings 25 a page, and the whole list with "all"', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@provider.com');
+    const first = object((await call(server, 'booking-list?per_page=25&page=1', { token })).body);
+    const second = object((await call(server, 'booking-list?per_page=25&page=2', { token })).body);
+    const all = object((await call(server, 'booking-list?per_page=all', { token })).body);
+    const total = Number(object(first.pagination).total_items);
+    expect(list(first.data)).toHaveLength(25);
+    expect(object(first.pagination)).toEqual({ totalPages: 2, total_items: total, currentPage: 1 });
+    expect(list(second.data)).toHaveLength(total - 25);
+    expect(list(all.data)).toHaveLength(total);
+    const ids = [...list(first.data), ...list(second.data)].map((booking) => object(booking).id);
+    expect(new Set(ids).size).toBe(total);
+  });
+
+  it('reads a page size written between double quotes', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@provider.com');
+    const reply = object((await call(server, 'payment-list?per_page="25"&page=1', { token })).body);
+    expect(object(reply.pagination).currentPage).toBe(1);
+    expect(list(reply.data).length).toBeGreaterThan(0);
+  });
+
+  it('filters the booking list by status', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@provider.com');
+    const reply = object((await call(server, 'booking-list?status=pending&per_page=25&page=1', { token })).body);
+    const statuses = list(reply.data).map((booking) => object(booking).status);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(new Set(statuses)).toEqual(new Set(['pending']));
+  });
+});
+
+describe('booking changes', () => {
+  async function firstPending(server: MarketServer, token: string): Promise<number> {
+    const reply = object((await call(server, 'booking-list?status=pending&per_page=25&page=1', { token })).body);
+    return Number(object(list(reply.data)[0]).id);
+  }
+
+  it('accepting a booking changes its status and adds to its history', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@provider.com');
+    const id = await firstPending(server, token);
+    const update = await call(server, 'booking-update', { token, json: { id, status: 'accept' } });
+    expect(update).toEqual({ status: 200, body: { message: 'Booking updated successfully.' } });
+    const detail = object((await call(server, 'booking-detail', { token, json: { booking_id: String(id) } })).body);
+    expect(object(detail.booking_detail)).toMatchObject({ id, status: 'accept', status_label: 'Accepted' });
+    expect(list(detail.booking_activity).map((entry) => object(entry).activity_type)).toContain('accept_booking');
+  });
+
+  it("refuses a change to another provider's booking", async () => {
+    const server = createMarketServer();
+    const id = await firstPending(server, server.tokenFor('demo@provider.com'));
+    const reply = await call(server, 'booking-update', {
+      token: server.tokenFor('provider@example.com'),
+      json: { id, status: 'accept' },
+    });
+    expect(reply.status).toBe(404);
+  });
+
+  it('assigns only a handyman of the provider', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@provider.com');
+    const id = await firstPending(server, token);
+    expect((await call(server, 'booking-assigned', { token, json: { id, handyman_id: [8] } })).status).toBe(422);
+    expect((await call(server, 'booking-assigned', { token, json: { id, handyman_id: [3] } })).status).toBe(200);
+    const detail = object((await call(server, 'booking-detail', { token, json: { booking_id: id } })).body);
+    expect(list(detail.handyman_data).map((user) => object(user).id)).toEqual([3]);
+  });
+});
+
+describe('multipart uploads', () => {
+  function picture(name: string): File {
+    return new File([`<svg xmlns="http://www.w3.org/2000/svg"><text>${name}</text></svg>`], name, {
+      type: 'image/svg+xml',
+    });
+  }
+
+  it('a service proof adds its pictures, which the server then serves', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@handyman.com');
+    const form = new FormData();
+    for (const [key, value] of Object.entries({
+      service_id: '2',
+      booking_id: '10',
+      user_id: '2',
+      title: 'Done',
+      description: '',
+    })) {
+      form.set(key, value);
+    }
+    form.set('booking_attachment_0', picture('a.svg'));
+    form.set('booking_attachment_1', picture('b.svg'));
+    form.set('attachment_count', '2');
+    expect((await call(server, 'save-service-proof', { token, form })).status).toBe(200);
+
+    const detail = object((await call(server, 'booking-detail', { token, json: { booking_id: 10 } })).body);
+    const proof = object(list(detail.service_proof).at(-1));
+    expect(proof.title).toBe('Done');
+    const addresses = list(proof.attachments).map(String);
+    expect(addresses).toHaveLength(2);
+    const served = await server.fetch(new Request(addresses[1]));
+    expect(served.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await served.text()).toContain('b.svg');
+  });
+
+  it('a new service keeps its fields, addresses and pictures', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@provider.com');
+    const form = new FormData();
+    const fields = {
+      name: 'Window Cleaning',
+      provider_id: '1',
+      category_id: '3',
+      type: 'hourly',
+      price: '18.5',
+      discount: '0',
+      description: 'Both sides.',
+      is_featured: '0',
+      status: '1',
+      duration: '02:00',
+      'provider_address_id[0]': '2',
+      'provider_address_id[1]': '1',
+      attachment_count: '1',
+    };
+    for (const [key, value] of Object.entries(fields)) form.set(key, value);
+    form.set('service_attachment_0', picture('window.svg'));
+    expect((await call(server, 'service-save', { token, form })).status).toBe(200);
+
+    const search = object(
+      (await call(server, 'search-list?per_page=25&page=1&search=window&provider_id=1', { token })).body,
+    );
+    const service = object(list(search.data)[0]);
+    expect(service).toMatchObject({ name: 'Window Cleaning', type: 'hourly', price: 18.5, duration: '02:00' });
+    expect(list(service.attchments)).toHaveLength(1);
+    const addressIds = list(service.service_address_mapping).map((link) => object(link).provider_address_id);
+    expect(addressIds).toEqual([2, 1]);
+  });
+
+  it('a new service without a picture is refused', async () => {
+    const server = createMarketServer();
+    const form = new FormData();
+    form.set('name', 'Nothing to see');
+    form.set('category_id', '1');
+    const reply = await call(server, 'service-save', { token: server.tokenFor('demo@provider.com'), form });
+    expect(reply.status).toBe(422);
+  });
+
+  it("a verification document is added to the provider's list", async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('provider@example.com');
+    const form = new FormData();
+    for (const [key, value] of Object.entries({ id: '', provider_id: '7', document_id: '3', is_verified: '0' })) {
+      form.set(key, value);
+    }
+    form.set('provider_document', new File(['%PDF-1.4'], 'insurance.pdf', { type: 'application/pdf' }));
+    expect((await call(server, 'provider-document-save', { token, form })).status).toBe(200);
+    const documents = list(object((await call(server, 'provider-document-list', { token })).body).data);
+    expect(documents.map((doc) => object(doc))).toEqual([
+      expect.objectContaining({ document_id: 3, document_name: 'Insurance Certificate', is_verified: 0 }),
+    ]);
+    expect(String(object(documents[0]).provider_document)).toMatch(/insurance\.pdf$/);
+  });
+
+  it('a profile picture replaces the old one', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('handyman@example.com');
+    const form = new FormData();
+    form.set('first_name', 'Luke');
+    form.set('profile_image', picture('me.svg'));
+    const reply = object((await call(server, 'update-profile', { token, form })).body);
+    expect(object(reply.data)).toMatchObject({ first_name: 'Luke', last_name: 'Price' });
+    expect(String(object(reply.data).profile_image)).toMatch(/\/web2\/uploads\/.+\/me\.svg$/);
+  });
+});
+
+describe('route override', () => {
+  it('answers the overridden route only, on that server only', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@provider.com');
+    server.override('GET', 'booking-list', (c) => c.json({ message: '<b>Down</b> for repairs' }, 500));
+    expect(await call(server, 'booking-list?per_page=25&page=1', { token })).toEqual({
+      status: 500,
+      body: { message: '<b>Down</b> for repairs' },
+    });
+    expect((await call(server, 'booking-status', { token })).status).toBe(200);
+    const fresh = createMarketServer();
+    const freshToken = fresh.tokenFor('demo@provider.com');
+    expect((await call(fresh, 'booking-list?per_page=25&page=1', { token: freshToken })).status).toBe(200);
+  });
+});
+
+describe('card payment intent', () => {
+  async function intent(server: MarketServer, amount: number, key = 'sk_test_local_sample') {
+    const response = await server.fetch(
+      new Request(`${base}stripe/payment_intents`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${key}`, 'content-type': 'application/x-www-form-urlencoded' },
+        body: `amount=${amount}&currency=USD`,
+      }),
+    );
+    return { status: response.status, body: object(await response.json()) };
+  }
+
+  it.each([
+    [4900, 200],
+    [49900, 200],
+    [50100, 400],
+  ])('an amount of %i cents answers %i', async (amount, status) => {
+    expect((await intent(createMarketServer(), amount)).status).toBe(status);
+  });
+
+  it('gives a client secret for the payment sheet, and refuses a wrong key', async () => {
+    const server = createMarketServer();
+    expect(String((await intent(server, 4900)).body.client_secret)).toMatch(/_secret_/);
+    expect((await intent(server, 4900, 'sk_wrong')).status).toBe(401);
+  });
+});
+
+describe('sample calendar', () => {
+  it('places every booking date relative to the given day', async () => {
+    const dates = async (today: string) => {
+      const server = createMarketServer({ today });
+      const token = server.tokenFor('demo@provider.com');
+      const reply = object((await call(server, 'booking-list?per_page=all', { token })).body);
+      return list(reply.data).map((booking) => Date.parse(String(object(booking).date).replace(' ', 'T')));
+    };
+    const [june, january] = await Promise.all([dates('2025-06-16'), dates('2025-01-10')]);
+    const shift = Date.parse('2025-06-16') - Date.parse('2025-01-10');
+    expect(june.map((time, i) => time - january[i])).toEqual(june.map(() => shift));
+  });
+
+  it('refuses a day that is not yyyy-MM-dd', () => {
+    expect(() => createMarketServer({ today: '16/06/2025' })).toThrow(/yyyy-MM-dd/);
+  });
+});
