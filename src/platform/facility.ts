@@ -5,7 +5,7 @@
  */
 export interface Facility<T> {
   get(): T;
-  use(implementation: T): T;
+  use<I extends T>(implementation: I): I;
 }
 
 export function facility<T>(create: () => T): Facility<T> {

@@ -65,17 +65,47 @@ function settleAll(): void {
   for (const entry of settled) entry.resolve(undefined);
 }
 
+/** A page pushed by `open`: its result, and a way to close exactly that page. */
+export interface OpenedPage<R> {
+  result: Promise<R | undefined>;
+  /** Removes this page wherever it stands in the stack; does nothing once it is gone. */
+  close(value?: R): Promise<void>;
+}
+
+/** Pushes a page and hands back a handle on it. */
+export function open<P extends object, R = unknown>(
+  Component: ComponentType<P>,
+  props: P = {} as P,
+  options?: NavigateOptions,
+): OpenedPage<R> {
+  const target = requireNav();
+  let entry!: StackEntry;
+  const result = new Promise<R | undefined>((resolve) => {
+    entry = { resolve: resolve as (value: unknown) => void };
+  });
+  entries.push(entry);
+  void target.push(page(Component, props), undefined, navOptions(options));
+  return {
+    result,
+    async close(value) {
+      const index = entries.indexOf(entry);
+      if (index < 0) return;
+      if (index === entries.length - 1) return pop(value);
+      entries.splice(index, 1);
+      // The root page stands at index 0 of the stack, below every pushed page.
+      await target.removeIndex(index + 1);
+      entry.resolve(value);
+    },
+  };
+}
+
 /** Pushes a page; resolves with the value the page is popped with (undefined when none). */
 export function push<P extends object, R = unknown>(
   Component: ComponentType<P>,
   props: P = {} as P,
   options?: NavigateOptions,
 ): Promise<R | undefined> {
-  const target = requireNav();
-  return new Promise<R | undefined>((resolve) => {
-    entries.push({ resolve: resolve as (value: unknown) => void });
-    void target.push(page(Component, props), undefined, navOptions(options));
-  });
+  return open<P, R>(Component, props, options).result;
 }
 
 /** Pops the top page, resolving its `push` with `value`. Does nothing on the root page. */

@@ -1,0 +1,72 @@
+import { IonModal } from '@ionic/react';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
+/**
+ * Dialogs with React content, opened from anywhere: `showDialog` adds one to
+ * the host that the root view renders, and resolves with the value it is
+ * closed with (undefined when dismissed by a tap outside).
+ */
+export type DialogContent = (close: (value?: unknown) => void) => ReactNode;
+
+export interface DialogOptions {
+  /** Extra class of the dialog, for its size (e.g. 'dialog-sheet'). */
+  cssClass?: string;
+  dismissible?: boolean;
+}
+
+interface OpenDialog {
+  id: number;
+  content: DialogContent;
+  options: DialogOptions;
+  resolve: (value: unknown) => void;
+}
+
+let open: readonly OpenDialog[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function update(next: readonly OpenDialog[]): void {
+  open = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function showDialog<R = unknown>(content: DialogContent, options: DialogOptions = {}): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    update([...open, { id: nextId++, content, options, resolve: resolve as (value: unknown) => void }]);
+  });
+}
+
+function close(dialog: OpenDialog, value?: unknown): void {
+  if (!open.includes(dialog)) return;
+  update(open.filter((d) => d !== dialog));
+  dialog.resolve(value);
+}
+
+/** Closes every open dialog, as when the whole screen tree is rebuilt. */
+export function closeAllDialogs(): void {
+  for (const dialog of open) close(dialog);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => open);
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <IonModal
+          key={dialog.id}
+          isOpen
+          className={['app-dialog', dialog.options.cssClass].filter(Boolean).join(' ')}
+          backdropDismiss={dialog.options.dismissible ?? true}
+          onDidDismiss={() => close(dialog)}
+        >
+          {dialog.content((value) => close(dialog, value))}
+        </IonModal>
+      ))}
+    </>
+  );
+}

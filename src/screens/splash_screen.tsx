@@ -1,0 +1,90 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { SignInScreen } from '../auth/sign_in_screen';
+import { appStore, remoteConfigDataModel, setCurrentPackageName } from '../globals';
+import { HandymanDashboardScreen } from '../handyman/handyman_dashboard_screen';
+import { appInfo } from '../platform/app_info';
+import { deviceInfo } from '../platform/device_info';
+import { preferences } from '../platform/preferences';
+import { statusBar } from '../platform/status_bar';
+import { ProviderDashboardScreen } from '../provider/provider_dashboard_screen';
+import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
+import { push, replaceAll } from '../utils/navigator';
+import { decideFirstScreen } from './first_screen';
+import { MaintenanceModeScreen } from './maintenance_mode_screen';
+
+const ANDROID_12_SDK = 31;
+const SPLASH_DELAY_MS = 500;
+
+async function waitUnlessAndroid12(): Promise<void> {
+  const device = await deviceInfo
+    .get()
+    .details()
+    .catch(() => undefined);
+  if (device?.platform === 'android' && (device.androidSdkInt ?? 0) >= ANDROID_12_SDK) return;
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+}
+
+async function openFirstScreen(): Promise<void> {
+  const next = decideFirstScreen({
+    inMaintenanceMode: remoteConfigDataModel.inMaintenanceMode === true,
+    isLoggedIn: appStore.isLoggedIn,
+    userType: appStore.userType,
+  });
+  switch (next) {
+    case 'maintenance':
+      void push(MaintenanceModeScreen, {}, { transition: 'fade' });
+      return;
+    case 'providerDashboard':
+      await statusBar.get().setColor('#000B1B', 'light');
+      await replaceAll(ProviderDashboardScreen, { index: 0 }, { transition: 'fade' });
+      return;
+    case 'handymanDashboard':
+      await statusBar.get().setColor('#000B1B', 'light');
+      await replaceAll(HandymanDashboardScreen, { index: 0 }, { transition: 'fade' });
+      return;
+    case 'signIn':
+      await replaceAll(SignInScreen);
+  }
+}
+
+/** Restores the language and notes the installed application; none of it holds up the decision. */
+function afterFirstFrame(): void {
+  void appStore.setLanguage(preferences.get().getString(SELECTED_LANGUAGE_CODE.name, 'en'));
+  void statusBar
+    .get()
+    .setColor('#00000000', appStore.isDarkMode ? 'light' : 'dark')
+    .catch(() => undefined);
+  void deviceInfo
+    .get()
+    .details()
+    .then(async (device) => {
+      if (device.platform === 'web') return;
+      setCurrentPackageName((await appInfo.get().info()).packageName ?? '');
+    })
+    .catch(() => undefined);
+}
+
+/** The home page: logo and name while the first real screen is decided. */
+export const SplashScreen = observer(function SplashScreen() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(afterFirstFrame);
+    void waitUnlessAndroid12().then(openFirstScreen);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const background = appStore.isDarkMode
+    ? '/assets/images/splash_background.jpg'
+    : '/assets/images/splash_light_background.png';
+  return (
+    <IonPage>
+      <IonContent fullscreen scrollY={false}>
+        <div className="splash" style={{ backgroundImage: `url(${background})` }}>
+          <img className="splash-logo" src="/assets/ic_app_logo.png" alt="" width={120} height={120} />
+          <span className="text-bold splash-name">Kelvandor Partner</span>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
