@@ -12,6 +12,8 @@ import { UserListResponse } from './user_list_response';
 import { UserTypeResponse } from './user_type_response';
 import { UserUpdateResponse } from './user_update_response';
 
+type Reader = (json: JsonObject) => { toJson(): JsonObject };
+
 const user = (fields: string) => UserData.fromJson(decodeJson(`{${fields}}`) as JsonObject);
 
 const fullUser =
@@ -107,7 +109,7 @@ describe('account replies', () => {
       '{"data":[{"created_at":null,"id":1,"name":"Company","updated_at":null}],"pagination":{"totalPages":1,"total_items":1,"currentPage":1}}',
     ],
     ['HandymanInfoResponse', HandymanInfoResponse.fromJson, `{"data":${fullUser},"handyman_rating_review":[]}`],
-  ])('%s writes back what it read', (_name, fromJson, text) => {
+  ] as [string, Reader, string][])('%s writes back what it read', (_name, fromJson, text) => {
     expect(encodeJson(readObject(decodeJson(text), fromJson).toJson())).toBe(text);
   });
 
