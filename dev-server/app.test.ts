@@ -80,6 +80,50 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-up', () => {
+  const newAccount = {
+    first_name: 'Ava',
+    last_name: 'Moss',
+    username: 'avamoss',
+    email: 'ava@example.com',
+    password: 'secret1',
+    contact_number: '+15550100099',
+    status: 1,
+    provider_id: 1,
+  };
+
+  it('leaves a self sign-up awaiting approval, whatever status and provider it asks for', async () => {
+    const server = createMarketServer();
+    const reply = await call(server, 'register', { json: { ...newAccount, user_type: 'handyman' } });
+    expect(object(object(reply.body).data)).toMatchObject({ status: 0, provider_id: null });
+    const login = await call(server, 'login', { json: { email: 'ava@example.com', password: 'secret1' } });
+    expect(object(object(login.body).data)).toMatchObject({ status: 0 });
+  });
+
+  it("adds a provider's handyman with the status the form sends, to that provider's team", async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('provider@example.com');
+    const reply = await call(server, 'register', { token, json: { ...newAccount, user_type: 'handyman' } });
+    expect(object(object(reply.body).data)).toMatchObject({ status: 1, provider_id: 7 });
+    const team = object((await call(server, 'user-list?user_type=handyman&provider_id=7', { token })).body);
+    expect(list(team.data).map((user) => object(user).email)).toContain('ava@example.com');
+  });
+
+  it('refuses an e-mail that is taken', async () => {
+    const reply = await call(createMarketServer(), 'register', {
+      json: { ...newAccount, email: 'demo@provider.com', user_type: 'provider' },
+    });
+    expect(reply.status).toBe(422);
+  });
+
+  it('does not let a partner change his own account status', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('handyman@example.com');
+    const reply = object((await call(server, 'update-profile', { token, json: { status: 0 } })).body);
+    expect(object(reply.data).status).toBe(1);
+  });
+});
+
 describe('bearer token', () => {
   it.each([
     ['GET', 'booking-list?per_page=25&page=1'],

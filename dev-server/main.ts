@@ -1,8 +1,13 @@
 /** `npm run dev-server`: the local marketplace server on `PORT` (default 8787), with its sample accounts printed. */
+import { existsSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { createMarketServer } from './app.ts';
 import { defaultToday } from './clock.ts';
 import { defaultDemoEmails, sampleAccounts } from './sample_accounts.ts';
+
+// The same settings files as Vite reads, so both sides agree on the demonstration e-mails;
+// variables set in the environment win.
+for (const file of ['.env.local', '.env']) if (existsSync(file)) process.loadEnvFile(file);
 
 const port = Number(process.env.PORT || 8787);
 const setting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;

@@ -74,8 +74,11 @@ function takenBy(market: Market, fields: Record<string, unknown>, except?: User)
   return null;
 }
 
-/** Copies the profile keys that a request carries onto the user. */
-function applyProfile(market: Market, user: User, fields: Record<string, unknown>): void {
+/**
+ * Copies the profile keys that a request carries onto the user. The account
+ * status is taken only when a provider sets it for one of his handymen.
+ */
+function applyProfile(market: Market, user: User, fields: Record<string, unknown>, setsStatus: boolean): void {
   const text = (key: string) => toText(fields[key]);
   const int = (key: string) => toInt(fields[key]);
   user.firstName = text('first_name') ?? user.firstName;
@@ -88,7 +91,7 @@ function applyProfile(market: Market, user: User, fields: Record<string, unknown
   user.countryId = int('country_id') ?? user.countryId;
   user.stateId = int('state_id') ?? user.stateId;
   user.cityId = int('city_id') ?? user.cityId;
-  user.status = int('status') ?? user.status;
+  if (setsStatus) user.status = int('status') ?? user.status;
   const serviceAddressId = int('service_address_id');
   if (serviceAddressId !== null) user.serviceAddressId = serviceAddressId > 0 ? serviceAddressId : null;
   user.updatedAt = market.clock.now();
@@ -118,6 +121,7 @@ async function register(c: AppContext): Promise<Response> {
   const taken = takenBy(market, body);
   if (taken) return fail(c, 422, taken);
   const addedBy = c.get('user');
+  const byProvider = addedBy?.userType === 'provider' && userType === 'handyman';
   const id = nextId(market, 'user');
   const now = market.clock.now();
   const user: User = {
@@ -130,7 +134,7 @@ async function register(c: AppContext): Promise<Response> {
     username: '',
     contactNumber: '',
     status: 0,
-    providerId: toInt(body.provider_id),
+    providerId: byProvider ? addedBy.id : null,
     serviceAddressId: null,
     designation: null,
     isAvailable: userType === 'handyman' ? 1 : 0,
@@ -148,7 +152,7 @@ async function register(c: AppContext): Promise<Response> {
     providerTypeId: toInt(body.providertype_id),
     handymanTypeId: toInt(body.handymantype_id),
   };
-  applyProfile(market, user, body);
+  applyProfile(market, user, body, byProvider);
   market.users.push(user);
   const data: JsonObject = {
     api_token: addedBy ? null : issueToken(market, user),
@@ -176,7 +180,7 @@ async function updateProfile(c: AppContext): Promise<Response> {
   if (!target || (target !== me && target.providerId !== me.id)) return fail(c, 404, 'User not found.');
   const taken = takenBy(market, form.fields, target);
   if (taken) return fail(c, 422, taken);
-  applyProfile(market, target, form.fields);
+  applyProfile(market, target, form.fields, target !== me);
   const picture = form.files.find((part) => part.name === 'profile_image');
   if (picture) target.profileImage = await keepUpload(market, picture.file);
   return c.json({ data: userJson(market, target), message: 'Profile updated successfully.' });
