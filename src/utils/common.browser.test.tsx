@@ -4,7 +4,10 @@ import { launcher, MemoryLauncher } from '../platform/launcher';
 import { checkIfLink, parseHtmlString } from './common';
 import { push } from './navigator';
 
-vi.mock('./navigator', () => ({ push: vi.fn(async () => undefined) }));
+vi.mock('./navigator', async (original) => ({
+  ...(await original<typeof import('./navigator')>()),
+  push: vi.fn(async () => undefined),
+}));
 vi.mock('./toast', () => ({ toast: vi.fn(async () => {}) }));
 
 describe('parseHtmlString', () => {

@@ -23,7 +23,7 @@ const timeWithZone = /\d{2}:\d{2}(?::\d{2})?(?:[.,]\d+)?\s?(?:Z|[+-]\d{2}(?::?\d
 /**
  * Formats a server date text ("yyyy-MM-dd HH:mm:ss", or ISO 8601 with a "T")
  * with a date-fns pattern. An absent, empty or malformed text gives "". A
- * text with a time zone is shown in UTC, as the server wrote it.
+ * text with a time zone is shown in UTC.
  */
 export function formatDate(date: string | null | undefined, pattern: string): string {
   if (!date) return '';

@@ -1,0 +1,44 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { MouseEvent } from 'react';
+import { useMemo } from 'react';
+import { sanitizeHtml } from '../utils/html_sanitizer';
+import { BackWidget } from './back_widget';
+
+export interface HtmlWidgetProps {
+  postContent?: string | null;
+  title?: string | null;
+}
+
+/** Taps on the page's links and pictures do nothing. */
+function ignoreLinkAndImageTaps(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest('a, img')) {
+    event.preventDefault();
+    event.stopPropagation();
+  }
+}
+
+/** A page that shows server HTML, sanitised, under an application bar with `title`. */
+export function HtmlWidget({ postContent, title }: HtmlWidgetProps) {
+  const html = useMemo(() => sanitizeHtml(postContent ?? ''), [postContent]);
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackWidget />
+          </IonButtons>
+          <IonTitle>{title ?? ''}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div
+          data-testid="html-body"
+          style={{ padding: 16 }}
+          onClickCapture={ignoreLinkAndImageTaps}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML is sanitised above
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
