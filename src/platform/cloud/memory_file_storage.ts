@@ -14,9 +14,9 @@ export class MemoryFileStorage implements FileStorage {
     this.uploadFailure = new CloudError('storage/unknown', message);
   }
 
-  /** The stored file, for checks. */
-  file(path: string): Blob | undefined {
-    return this.files.get(path)?.blob;
+  /** The paths of the stored files, for checks. */
+  paths(): string[] {
+    return [...this.files.keys()];
   }
 
   async upload(path: string, data: Blob, contentType?: string): Promise<void> {
