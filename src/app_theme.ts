@@ -3,7 +3,7 @@
  * view writes as CSS custom properties on the document, where Ionic and the
  * shared components read them.
  */
-export const primaryColor = '#000B1B';
+import { primaryColor } from './utils/constant';
 
 export interface AppLook {
   name: 'light' | 'dark';
