@@ -7,6 +7,8 @@ export type StatusBarIcons = 'light' | 'dark';
 export interface StatusBarControl {
   /** Sets the bar's background ("#RRGGBB") and its icons' tone. */
   setColor(color: string, icons: StatusBarIcons): Promise<void>;
+  /** Shows or hides the system bars, for full-screen views. */
+  setSystemBarsVisible(visible: boolean): Promise<void>;
 }
 
 export class MemoryStatusBar implements StatusBarControl {
@@ -16,6 +18,12 @@ export class MemoryStatusBar implements StatusBarControl {
   async setColor(color: string, icons: StatusBarIcons): Promise<void> {
     this.color = color;
     this.icons = icons;
+  }
+
+  systemBarsVisible = true;
+
+  async setSystemBarsVisible(visible: boolean): Promise<void> {
+    this.systemBarsVisible = visible;
   }
 }
 
@@ -27,6 +35,12 @@ export class CapacitorStatusBar implements StatusBarControl {
     // The plugin's Style names the background: Dark means light icons.
     await StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light });
     await StatusBar.setBackgroundColor({ color });
+  }
+
+  async setSystemBarsVisible(visible: boolean): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await (visible ? StatusBar.show() : StatusBar.hide());
   }
 }
 

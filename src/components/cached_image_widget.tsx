@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import { appStore } from '../globals';
+import { placeHolderWidget } from './app_widgets';
+
+const NO_PHOTO = '/assets/icons/ic_no_photo.png';
+
+export interface CachedImageProps {
+  url?: string | null;
+  height: number;
+  width?: number;
+  fit?: CSSProperties['objectFit'];
+  circle?: boolean;
+  radius?: number;
+}
+
+/** Where a picture text points: nothing, a network address, or one of the application's assets. */
+export type ImageSource = { kind: 'none' } | { kind: 'network'; src: string } | { kind: 'asset'; src: string };
+
+/** A text beginning with "http" (lower case) is a network address; any other text names an asset. */
+export function imageSource(url: string | null | undefined): ImageSource {
+  const text = url ?? '';
+  if (text === '') return { kind: 'none' };
+  if (text.startsWith('http')) return { kind: 'network', src: text };
+  return { kind: 'asset', src: text.startsWith('/') ? text : `/${text}` };
+}
+
+function cornerRadius({ height, circle, radius }: CachedImageProps): number {
+  return radius ?? (circle ? height / 2 : 0);
+}
+
+const NoPhotoBox = observer(function NoPhotoBox({ width, height }: { width: number; height: number }) {
+  const mask = `url("${NO_PHOTO}") center / contain no-repeat`;
+  return (
+    <div
+      className="no-photo-box"
+      style={{ width, height, padding: 10, boxSizing: 'border-box', background: 'rgba(128, 128, 128, 0.1)' }}
+    >
+      <span
+        role="img"
+        aria-hidden="true"
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          background: appStore.isDarkMode ? '#FFFFFF' : '#000000',
+          mask,
+          WebkitMask: mask,
+        }}
+      />
+    </div>
+  );
+});
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+interface LoadedImageProps {
+  src: string;
+  width: number;
+  height: number;
+  fit: CSSProperties['objectFit'];
+  placeholderWhileLoading: boolean;
+}
+
+function LoadedImage({ src, width, height, fit, placeholderWhileLoading }: LoadedImageProps) {
+  const [state, setState] = useState<LoadState>('loading');
+  const showPlaceholder = state === 'failed' || (placeholderWhileLoading && state === 'loading');
+  return (
+    <>
+      {showPlaceholder && placeHolderWidget({ height, width })}
+      {state !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          decoding="async"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            display: 'block',
+            width,
+            height,
+            objectFit: fit,
+            objectPosition: 'center',
+            // Kept out of the layout until drawn, so that the placeholder stands in its place.
+            position: state === 'loaded' ? 'static' : 'absolute',
+            opacity: state === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * The image box. Network pictures are plain image requests, which the web
+ * view answers from its image cache after the first download; a picture that
+ * cannot be fetched or loaded leaves the placeholder box in its place.
+ */
+export function CachedImageWidget(props: CachedImageProps) {
+  const { url, height, fit = 'cover' } = props;
+  const width = props.width ?? height;
+  const source = imageSource(url);
+  const clip: CSSProperties = {
+    position: 'relative',
+    display: 'inline-block',
+    flex: 'none',
+    width,
+    height,
+    overflow: 'hidden',
+    borderRadius: cornerRadius(props),
+    verticalAlign: 'top',
+  };
+  return (
+    <div className="cached-image" style={clip}>
+      {source.kind === 'none' ? (
+        <NoPhotoBox width={width} height={height} />
+      ) : (
+        <LoadedImage
+          key={source.src}
+          src={source.src}
+          width={width}
+          height={height}
+          fit={fit}
+          placeholderWhileLoading={source.kind === 'network'}
+        />
+      )}
+    </div>
+  );
+}

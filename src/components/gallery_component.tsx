@@ -1,0 +1,41 @@
+import { defaultRadius } from '../utils/constant';
+import { push } from '../utils/navigator';
+import { CachedImageWidget } from './cached_image_widget';
+
+/** A tile's width when none is given: a third of the screen less `spacing` (22 when none is given). */
+export function galleryTileWidth(screenWidth: number, spacing?: number): number {
+  return screenWidth / 3 - (spacing ?? 22);
+}
+
+async function openViewer(images: readonly string[], index: number): Promise<void> {
+  const { ZoomImageScreen } = await import('../screens/zoom_image_screen');
+  void push(ZoomImageScreen, { index, galleryImages: images }, { transition: 'fade' });
+}
+
+interface Props {
+  images: readonly string[];
+  index: number;
+  spacing?: number;
+  height?: number;
+  width?: number;
+}
+
+/** A thumbnail of one picture of a gallery; a tap opens the viewer on it. */
+export function GalleryComponent({ images, index, spacing, height = 100, width }: Props) {
+  return (
+    <button
+      type="button"
+      className="gallery-tile"
+      onClick={() => void openViewer(images, index)}
+      style={{ display: 'inline-flex', padding: 0, margin: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      <CachedImageWidget
+        url={images[index]}
+        height={height}
+        width={width ?? galleryTileWidth(window.innerWidth, spacing)}
+        fit="cover"
+        radius={defaultRadius}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,40 @@
+import { push } from '../utils/navigator';
+import { CachedImageWidget } from './cached_image_widget';
+
+async function openZoom(src: string): Promise<void> {
+  const { ZoomImageScreen } = await import('../screens/zoom_image_screen');
+  void push(ZoomImageScreen, { galleryImages: [src], index: 0 });
+}
+
+interface Props {
+  src: string;
+  height: number;
+}
+
+/** A round picture with a thin divider-coloured border; a tap shows the picture full screen. */
+export function ImageBorder({ src, height }: Props) {
+  return (
+    <button
+      type="button"
+      className="image-border"
+      aria-disabled={!src}
+      onClick={(event) => {
+        // The picture's tap is its own, also inside a row that responds to taps.
+        event.stopPropagation();
+        if (src) void openZoom(src);
+      }}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        padding: 0,
+        margin: 0,
+        background: 'none',
+        cursor: src ? 'pointer' : 'default',
+        borderRadius: '50%',
+        border: '1px solid var(--app-divider)',
+      }}
+    >
+      <CachedImageWidget url={src} height={height} fit="cover" circle />
+    </button>
+  );
+}
