@@ -1,0 +1,72 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { config } from '../config';
+import { appStore, currentPackageName } from '../globals';
+import { useTranslate } from '../locale/applocalizations';
+import type { Languages } from '../locale/base_language';
+import { deviceInfo } from '../platform/device_info';
+import { checkIfLink, commonLaunchUrl } from '../utils/common';
+import { getAboutDataModel } from '../utils/data_provider';
+import { iconImage } from '../utils/extensions/string_extension';
+import { pop } from '../utils/navigator';
+import './about_us_screen.css';
+
+const PLAY_STORE_DETAILS = 'https://play.google.com/store/apps/details?id=';
+const APP_STORE_APPS = 'https://apps.apple.com/in/app/';
+
+/** The application's page in the store of the platform it runs on. */
+export async function storeListingUrl(): Promise<string> {
+  const { platform } = await deviceInfo.get().details();
+  if (platform === 'android') return `${PLAY_STORE_DETAILS}${currentPackageName || config.playStoreId}`;
+  return config.appStoreId ? `${APP_STORE_APPS}id${config.appStoreId}` : APP_STORE_APPS;
+}
+
+/** What the tile at `index` opens. */
+async function openTile(index: number, language: Languages): Promise<void> {
+  switch (index) {
+    case 0:
+      return checkIfLink(appStore.termConditions, language.lblTermsAndConditions);
+    case 1:
+      return checkIfLink(appStore.privacyPolicy, language.lblPrivacyPolicy);
+    case 2:
+      return checkIfLink(appStore.inquiryEmail, language.lblHelpAndSupport);
+    case 3:
+      return commonLaunchUrl(await storeListingUrl());
+  }
+}
+
+/** The marketplace's legal and support links, and the store listing, as tiles. */
+export function AboutUsScreen() {
+  const language = useTranslate();
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton fill="clear" aria-label="back" onClick={() => void pop()}>
+              <IonIcon slot="icon-only" icon={chevronBack} style={{ fontSize: 32, color: '#FFFFFF' }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{language.lblAbout}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="about-tiles">
+          {getAboutDataModel(language).map((tile, index) => (
+            <button
+              key={tile.title}
+              type="button"
+              className="about-tile"
+              onClick={() => void openTile(index, language)}
+            >
+              {iconImage(`/${tile.image}`, { size: 28 })}
+              <span className="text-bold" style={{ fontSize: 18, marginTop: 16 }}>
+                {tile.title}
+              </span>
+            </button>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,83 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useState } from 'react';
+import { BackWidget } from '../components/back_widget';
+import { imageSource } from '../components/cached_image_widget';
+import { appStore } from '../globals';
+import { useTranslate } from '../locale/applocalizations';
+import { preferences } from '../platform/preferences';
+import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
+import { type LanguageDataModel, languageList } from '../utils/common';
+import { pop } from '../utils/navigator';
+
+function flagUrl(flag: string): string {
+  const source = imageSource(flag);
+  return source.kind === 'none' ? '' : source.src;
+}
+
+function storedLanguageCode(): string {
+  // Nothing stored marks no row.
+  return preferences.get().getString(SELECTED_LANGUAGE_CODE.name, '');
+}
+
+/** The languages page: one row per selectable language; choosing one puts it in force and closes the page. */
+export function LanguagesScreen() {
+  const language = useTranslate();
+  const [selected, setSelected] = useState(storedLanguageCode);
+
+  async function choose(entry: LanguageDataModel) {
+    await preferences.get().setValue(SELECTED_LANGUAGE_CODE.name, entry.languageCode);
+    setSelected(entry.languageCode);
+    void appStore.setLanguage(entry.languageCode);
+    await pop();
+  }
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackWidget />
+          </IonButtons>
+          <IonTitle>{language.language}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList lines="none">
+          {languageList().map((entry) => (
+            <IonItem key={entry.languageCode} button detail={false} onClick={() => void choose(entry)}>
+              <img slot="start" src={flagUrl(entry.flag)} alt="" style={{ width: 24 }} />
+              <IonLabel className="text-primary">{entry.name}</IonLabel>
+              {selected === entry.languageCode && (
+                <span
+                  slot="end"
+                  className="language-check"
+                  style={{
+                    display: 'inline-flex',
+                    padding: 2,
+                    borderRadius: '50%',
+                    background: '#FFFFFF',
+                    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+                  }}
+                >
+                  <IonIcon icon={checkmark} style={{ fontSize: 15, color: '#000000' }} />
+                </span>
+              )}
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}
