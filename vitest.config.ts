@@ -1,3 +1,5 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
@@ -16,6 +18,8 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        // A cache of this run's own: concurrent runs re-bundling a shared one pull files from under each other.
+        cacheDir: join(tmpdir(), `vitest-browser-${process.pid}`),
         // Pre-bundled up front: a dependency found mid-run reloads the page under the tests.
         optimizeDeps: {
           include: [

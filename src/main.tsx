@@ -1,5 +1,8 @@
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { initCloud } from './platform/cloud/init_cloud';
+import { config } from './config';
+import { MyApp } from './my_app';
+import { initCloud, seedMemoryCloud } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
@@ -7,13 +10,25 @@ import { routeUncaughtErrors, startUp } from './startup';
 function showRootView(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // Placeholder until the root view `MyApp` is written.
-  createRoot(container).render(<div>Partner</div>);
+  setupIonicReact({ mode: 'md' });
+  createRoot(container).render(<MyApp />);
+}
+
+/** Without a cloud project the in-memory cloud knows the local server's sample accounts. */
+async function startCloud(): Promise<void> {
+  await initCloud();
+  if (config.firebase) return;
+  const { sampleAccounts } = await import('../dev-server/sample_accounts');
+  seedMemoryCloud(
+    sampleAccounts({ demoProviderEmail: config.demoProviderEmail, demoHandymanEmail: config.demoHandymanEmail }).map(
+      (account) => ({ email: account.email, password: account.password, uid: `local-${account.id}` }),
+    ),
+  );
 }
 
 void startUp({
   installPlatform,
-  initCloud: () => initCloud(),
+  initCloud: startCloud,
   onCloudReady: () => {
     routeUncaughtErrors();
     // Remote-configuration fetch: started here, not waited for, once written.

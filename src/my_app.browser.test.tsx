@@ -1,0 +1,120 @@
+import { setupIonicReact } from '@ionic/react';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { RestartWidget } from './components/restart_widget';
+import { appStore, isCurrentlyOnNoInternet, setIsCurrentlyOnNoInternet } from './globals';
+import { MyApp } from './my_app';
+import { backButton, MemoryBackButton } from './platform/back_button';
+import { connectivity, MemoryConnectivity } from './platform/connectivity';
+import { MemoryPreferences, preferences } from './platform/preferences';
+import { MemoryPushService, pushService } from './platform/push';
+import { ServiceDetailScreen } from './provider/services/service_detail_screen';
+import { push } from './utils/navigator';
+
+let network: MemoryConnectivity;
+let notifications: MemoryPushService;
+
+function pagesInDom(): string[] {
+  return [...document.querySelectorAll('ion-nav > *')].map((el) => el.textContent?.trim() ?? '');
+}
+
+async function startApp() {
+  const screen = await render(<MyApp />);
+  await expect.element(screen.getByText('SignInScreen').first()).toBeVisible();
+  return screen;
+}
+
+beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+
+beforeEach(async () => {
+  network = connectivity.use(new MemoryConnectivity(true));
+  notifications = pushService.use(new MemoryPushService());
+  backButton.use(new MemoryBackButton());
+  preferences.use(new MemoryPreferences());
+  setIsCurrentlyOnNoInternet(false);
+  await appStore.setLoggedIn(false);
+  await appStore.setDarkMode(false);
+});
+
+describe('opened notifications', () => {
+  test.each([
+    { data: { id: 42 }, expected: 'CommonBookingDetailScreen 42' },
+    { data: { id: '42' }, expected: 'CommonBookingDetailScreen 42' },
+    { data: { id: '4a' }, expected: 'CommonBookingDetailScreen 0' },
+    { data: {}, expected: 'CommonBookingDetailScreen 0' },
+  ])('data $data opens "$expected"', async ({ data, expected }) => {
+    await startApp();
+    notifications.deliverOpened({ notificationId: 'n', additionalData: data });
+    await expect.poll(() => pagesInDom().at(-1)).toContain(expected);
+  });
+});
+
+describe('no-internet view', () => {
+  test('a lost connection shows one view; the connection closes that view and not the page on top', async () => {
+    const screen = await startApp();
+    network.setConnected(false);
+    network.setConnected(false);
+    await expect.element(screen.getByText('Retry')).toBeVisible();
+    expect(isCurrentlyOnNoInternet).toBe(true);
+    expect(pagesInDom()).toHaveLength(2);
+
+    void push(ServiceDetailScreen, { serviceId: 7 });
+    await expect.poll(pagesInDom).toHaveLength(3);
+    network.setConnected(true);
+    await expect
+      .poll(pagesInDom)
+      .toEqual([expect.stringContaining('SignInScreen'), expect.stringContaining('ServiceDetailScreen 7')]);
+    expect(isCurrentlyOnNoInternet).toBe(false);
+  });
+
+  test('Retry without a connection stays; with one it closes and clears the mark', async () => {
+    const screen = await startApp();
+    network.setConnected(false);
+    await expect.element(screen.getByText('Retry')).toBeVisible();
+    // The platform still reports no connection when Retry checks.
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Your internet is not working');
+    expect(pagesInDom()).toHaveLength(2);
+
+    // A connection comes back before the platform reports it.
+    network.isConnected = async () => true;
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(pagesInDom).toHaveLength(1);
+    expect(isCurrentlyOnNoInternet).toBe(false);
+    network.setConnected(true);
+    await expect.poll(pagesInDom).toHaveLength(1);
+  });
+
+  test('Back closes the view and clears the mark', async () => {
+    const screen = await startApp();
+    network.setConnected(false);
+    await expect.element(screen.getByText('Retry')).toBeVisible();
+    (backButton.get() as MemoryBackButton).press();
+    await expect.poll(pagesInDom).toHaveLength(1);
+    expect(isCurrentlyOnNoInternet).toBe(false);
+  });
+});
+
+describe('rebuilding', () => {
+  test('theme and language changes keep the open pages', async () => {
+    await startApp();
+    void push(ServiceDetailScreen, { serviceId: 3 });
+    await expect.poll(pagesInDom).toHaveLength(2);
+    await appStore.setDarkMode(true);
+    await appStore.setLanguage('ar');
+    await expect.poll(() => document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.classList.contains('dark')).toBe(true);
+    expect(pagesInDom()).toHaveLength(2);
+    await appStore.setLanguage('en');
+  });
+
+  test('restartApp goes back to the splash screen with an empty history', async () => {
+    await startApp();
+    void push(ServiceDetailScreen, { serviceId: 5 });
+    await expect.poll(pagesInDom).toHaveLength(2);
+    RestartWidget.restartApp();
+    await expect.element(page.getByText('Kelvandor Partner')).toBeVisible();
+    await expect.poll(pagesInDom).toEqual([expect.stringContaining('SignInScreen')]);
+  });
+});
