@@ -6,6 +6,9 @@ import { initCloud, seedMemoryCloud } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
+import { setOneSignal } from './utils/push_setup';
+import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
+import { setLoginValues } from './utils/session_values';
 
 function showRootView(): void {
   const container = document.getElementById('root');
@@ -31,14 +34,13 @@ void startUp({
   initCloud: startCloud,
   onCloudReady: () => {
     routeUncaughtErrors();
-    // Remote-configuration fetch: started here, not waited for, once written.
+    // Nobody waits for the remote configuration; a failed fetch leaves the empty record.
+    setupFirebaseRemoteConfig().catch(() => undefined);
   },
   openPreferences: () => preferences.get().open(),
   // Selectable languages: installs `languageList()` once written.
   installLanguages: () => undefined,
-  // Session restore: `setLoginValues()` once written.
-  restoreSession: async () => undefined,
-  // Push set-up: `setOneSignal()` once written.
-  setUpPush: async () => undefined,
+  restoreSession: setLoginValues,
+  setUpPush: setOneSignal,
   showRootView,
 });

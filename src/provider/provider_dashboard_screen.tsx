@@ -1,9 +1,11 @@
 import { PlaceholderPage } from '../components/placeholder_page';
+import { useUpdateCheck } from '../utils/update_check';
 
 export interface ProviderDashboardProps {
   index?: number;
 }
 
 export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
+  useUpdateCheck();
   return <PlaceholderPage name="ProviderDashboardScreen" />;
 }
