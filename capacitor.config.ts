@@ -3,7 +3,7 @@ const env = process.env;
 
 const config = {
   appId: env.VITE_APP_ID || 'com.homeservices.partner',
-  appName: env.VITE_APP_NAME || 'Partner',
+  appName: env.VITE_APP_NAME || 'Kelvandor Partner',
   webDir: 'dist',
 };
 

@@ -22,7 +22,7 @@ export interface FirebaseSettings {
 export const config = {
   /** Application id and name of the native builds. */
   appId: text('VITE_APP_ID', 'com.homeservices.partner'),
-  appName: text('VITE_APP_NAME', 'Partner'),
+  appName: text('VITE_APP_NAME', 'Kelvandor Partner'),
   /** REST base address; its path ends in "web2/api/". */
   baseUrl: text('VITE_BASE_URL', 'http://localhost:8787/web2/api/'),
   /** Push service application id; empty means no push set-up. */
