@@ -19,12 +19,16 @@ export interface FirebaseSettings {
   appId: string;
 }
 
+const restBaseUrl = text('VITE_BASE_URL', 'http://localhost:8787/web2/api/');
+
 export const config = {
   /** Application id and name of the native builds. */
   appId: text('VITE_APP_ID', 'com.homeservices.partner'),
   appName: text('VITE_APP_NAME', 'Kelvandor Partner'),
   /** REST base address; its path ends in "web2/api/". */
-  baseUrl: text('VITE_BASE_URL', 'http://localhost:8787/web2/api/'),
+  baseUrl: restBaseUrl,
+  /** The service's web site, with its terms ("terms-conditions") and privacy ("privacy-policy/") pages; by default the REST server's host. */
+  webSiteUrl: text('VITE_WEB_SITE_URL', new URL('/', restBaseUrl).href),
   /** Push service application id; empty means no push set-up. */
   oneSignalAppId: text('VITE_ONESIGNAL_APP_ID'),
   /** The two demonstration accounts' e-mails. */

@@ -1,5 +1,128 @@
-import { PlaceholderPage } from '../components/placeholder_page';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { SelectedItemWidget } from '../components/selected_item_widget';
+import { useTranslate } from '../locale/applocalizations';
+import { isBrevixProduct } from '../utils/common';
+import { passwordLengthGlobal } from '../utils/constant';
+import { fieldError } from '../utils/field_validation';
+import { push } from '../utils/navigator';
+import { useScaffoldStatusBar } from './component/auth_status_bar';
+import { UserDemoModeScreen } from './component/user_demo_mode_screen';
+import { showForgotPasswordDialog } from './forgot_password_screen';
+import { rememberedSignIn, signInPartner, storeRememberMe } from './sign_in_flow';
+import './auth.css';
 
+interface FieldErrors {
+  email?: string;
+  password?: string;
+}
+
+function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+async function openSignUp(): Promise<void> {
+  const { SignUpScreen } = await import('./sign_up_screen');
+  await push(SignUpScreen);
+}
+
+/** The screen of everyone not signed in: e-mail and password, remember-me, the ways to sign up and recover. */
 export function SignInScreen() {
-  return <PlaceholderPage name="SignInScreen" />;
+  const language = useTranslate();
+  const [initial] = useState(rememberedSignIn);
+  const [email, setEmail] = useState(initial.email);
+  const [password, setPassword] = useState(initial.password);
+  const [isRemember, setIsRemember] = useState(initial.isRemember);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const passwordField = useRef<HTMLIonInputElement>(null);
+  useScaffoldStatusBar();
+
+  const validate = (): boolean => {
+    const found: FieldErrors = {
+      email: fieldError('email', email, { required: language.hintRequired }),
+      password: fieldError('password', password, {
+        required: language.hintRequired,
+        passwordLength: `${language.errorPasswordLength} ${passwordLengthGlobal}`,
+      }),
+    };
+    setErrors(found);
+    return !found.email && !found.password;
+  };
+
+  const loginUsers = async (): Promise<void> => {
+    if (!validate()) return;
+    hideKeyboard();
+    await signInPartner({ email, password, isRemember });
+  };
+
+  const toggleRememberMe = (): void => {
+    const next = !isRemember;
+    setIsRemember(next);
+    void storeRememberMe(next);
+  };
+
+  return (
+    <IonPage className="auth-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="auth-toolbar" />
+      </IonHeader>
+      <IonContent>
+        <form
+          className="auth-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void loginUsers();
+          }}
+        >
+          <div className="auth-heading sign-in-heading">
+            <h1 className="text-bold auth-title">{language.lbllogintitle}</h1>
+            <p className="text-secondary auth-subtitle">{language.lblloginsubtitle}</p>
+          </div>
+          <AppTextField
+            textFieldType="email"
+            name="email"
+            value={email}
+            onChange={setEmail}
+            hint={language.hintEmailAddress}
+            errorText={errors.email}
+            suffix={<IonIcon icon={mailOutline} className="auth-field-icon" />}
+            autocomplete="email"
+            enterKeyHint="next"
+            onSubmit={() => void passwordField.current?.setFocus()}
+          />
+          <AppTextField
+            textFieldType="password"
+            name="password"
+            inputRef={passwordField}
+            value={password}
+            onChange={setPassword}
+            hint={language.hintPassword}
+            errorText={errors.password}
+            autocomplete="current-password"
+            enterKeyHint="done"
+            onSubmit={() => void loginUsers()}
+          />
+          <div className="sign-in-options">
+            <button type="button" className="remember-me" aria-pressed={isRemember} onClick={toggleRememberMe}>
+              <SelectedItemWidget size={12} isSelected={isRemember} />
+              <span className="text-secondary">{language.rememberMe}</span>
+            </button>
+            <button type="button" className="forgot-password-link" onClick={() => void showForgotPasswordDialog()}>
+              {language.forgotPassword}
+            </button>
+          </div>
+          <IonButton className="app-button auth-button" expand="block" type="submit">
+            {language.lblLogin}
+          </IonButton>
+          <IonButton className="app-button auth-button sign-up-button" expand="block" onClick={() => void openSignUp()}>
+            Sign Up
+          </IonButton>
+          {isBrevixProduct() && <UserDemoModeScreen />}
+        </form>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,0 +1,69 @@
+import { appStore, authService } from '../globals';
+import { translate } from '../locale/applocalizations';
+import type { JsonObject } from '../models/json_kit';
+import { RegisterData } from '../models/register_response';
+import type { UserTypeData } from '../models/user_type_response';
+import { USER_NOT_CREATED } from '../networks/firebase_services/cloud_texts';
+import { registerUser } from '../networks/rest_apis';
+import { errorText } from '../platform/cloud/cloud_error';
+import { USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
+import { toast } from '../utils/toast';
+import { openFreshSignIn, partnerCloudContext } from './partner_navigation';
+
+/** The sign-up form's values as typed. */
+export interface SignUpFields {
+  firstName: string;
+  lastName: string;
+  userName: string;
+  email: string;
+  contactNumber: string;
+  designation: string;
+  password: string;
+  /** The chosen account type ("provider"). */
+  userType: string;
+  /** The chosen provider (or handyman) type. */
+  typeData: UserTypeData;
+}
+
+/** The register request: every typed text trimmed, the type's id under the key of the account type. */
+export function registerRequest(fields: SignUpFields): JsonObject {
+  const typeKey = fields.userType === USER_TYPE_PROVIDER ? 'providertype_id' : 'handymantype_id';
+  return {
+    [UserKeys.firstName]: fields.firstName.trim(),
+    [UserKeys.lastName]: fields.lastName.trim(),
+    [UserKeys.userName]: fields.userName.trim(),
+    [UserKeys.userType]: fields.userType,
+    [UserKeys.contactNumber]: fields.contactNumber.trim(),
+    [UserKeys.email]: fields.email.trim(),
+    [UserKeys.password]: fields.password.trim(),
+    designation: fields.designation.trim(),
+    [typeKey]: String(fields.typeData.id ?? ''),
+  };
+}
+
+/**
+ * Registers the new partner on the server, then creates the cloud account and
+ * its document, which ends on a fresh sign-in screen. A refused registration
+ * is shown and leaves the form as it is.
+ */
+export async function registerPartner(fields: SignUpFields): Promise<void> {
+  appStore.setLoading(true);
+  let registered: RegisterData;
+  try {
+    registered = (await registerUser(registerRequest(fields))).data ?? new RegisterData();
+  } catch (error) {
+    appStore.setLoading(false);
+    void toast(errorText(error));
+    return;
+  }
+  registered.password = fields.password.trim();
+  registered.userType = fields.userType;
+  try {
+    await authService.signUpWithEmailPassword(partnerCloudContext, false, registered);
+  } catch (error) {
+    if (errorText(error) !== USER_NOT_CREATED) return;
+    appStore.setLoading(false);
+    void toast(translate().lblLoginAgain);
+    await openFreshSignIn();
+  }
+}
