@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appStore } from '../globals';
+import { Configurations, Country, LiveValue, PaymentSetting } from '../models/dashboard_response';
+import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
+import { MemoryProtectedStore } from '../platform/protected_store';
+import { setCurrencies, setSaveSubscription } from './session_values';
+
+let plain: MemoryKeyValueBackend;
+let secret: MemoryProtectedStore;
+
+beforeEach(async () => {
+  plain = new MemoryKeyValueBackend();
+  secret = new MemoryProtectedStore();
+  preferences.use(new MemoryPreferences(plain, secret));
+  for (const setter of [
+    'setPlanTitle',
+    'setIdentifier',
+    'setPlanEndDate',
+    'setCurrencyCode',
+    'setCurrencySymbol',
+  ] as const) {
+    await appStore[setter]('', { isInitializing: true });
+  }
+  await appStore.setCurrencyCountryId('', { isInitializing: true });
+  await appStore.setPlanSubscribeStatus(false, { isInitializing: true });
+});
+
+const stored = (key: string) => {
+  const text = plain.texts.get(key);
+  return text === undefined ? undefined : JSON.parse(text).value;
+};
+
+describe('setSaveSubscription', () => {
+  it.each([
+    {
+      name: 'subscribed with an empty title: the flag stays false',
+      given: { isSubscribe: 1, title: '', identifier: 'gold', endAt: '2030-01-31' },
+      plan: ['', 'gold', '2030-01-31', false],
+      written: { PLAN_TITLE: '', PLAN_IDENTIFIER: 'gold', PLAN_END_DATE: '2030-01-31', IS_PLAN_SUBSCRIBE: true },
+    },
+    {
+      name: 'not subscribed with texts: the texts and false are written',
+      given: { isSubscribe: 0, title: 'Gold', identifier: 'gold', endAt: '2030-01-31' },
+      plan: ['Gold', 'gold', '2030-01-31', false],
+      written: { PLAN_TITLE: 'Gold', PLAN_IDENTIFIER: 'gold', PLAN_END_DATE: '2030-01-31', IS_PLAN_SUBSCRIBE: false },
+    },
+    {
+      name: 'subscribed with a title',
+      given: { isSubscribe: 1, title: 'Gold', identifier: 'gold', endAt: '2030-01-31' },
+      plan: ['Gold', 'gold', '2030-01-31', true],
+      written: { PLAN_TITLE: 'Gold', PLAN_IDENTIFIER: 'gold', PLAN_END_DATE: '2030-01-31', IS_PLAN_SUBSCRIBE: true },
+    },
+  ])('$name', async ({ given, plan, written }) => {
+    await setSaveSubscription(given);
+    expect([appStore.planTitle, appStore.identifier, appStore.planEndDate, appStore.isPlanSubscribe]).toEqual(plan);
+    for (const [key, value] of Object.entries(written)) expect(stored(key)).toBe(value);
+  });
+
+  it('with nothing given reads the plan back from the preferences and writes nothing', async () => {
+    const prefs = preferences.get();
+    await prefs.setValue('PLAN_TITLE', 'Gold');
+    await prefs.setValue('PLAN_IDENTIFIER', 'gold');
+    await prefs.setValue('PLAN_END_DATE', '2030-01-31');
+    await prefs.setValue('IS_PLAN_SUBSCRIBE', true);
+    const before = new Map(plain.texts);
+    await setSaveSubscription();
+    expect([appStore.planTitle, appStore.identifier, appStore.planEndDate, appStore.isPlanSubscribe]).toEqual([
+      'Gold',
+      'gold',
+      '2030-01-31',
+      false,
+    ]);
+    expect(plain.texts).toEqual(before);
+  });
+});
+
+describe('setCurrencies', () => {
+  const dollar = new Configurations({
+    type: 'CURRENCY',
+    country: new Country({ id: 231, currencyCode: 'USD', symbol: '$' }),
+  });
+  const other = new Configurations({ type: 'ONESIGNAL', value: 'x' });
+  const gateways = [
+    new PaymentSetting({ id: 1, type: 'stripe', isTest: 1, value: new LiveValue({ stripeKey: 'sk' }) }),
+  ];
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    {
+      name: 'an absent list: nothing, not even the gateways',
+      list: undefined,
+      currency: ['', '', ''],
+      gateways: false,
+    },
+    { name: 'a currency entry', list: [other, dollar], currency: ['USD', '231', '$'], gateways: true },
+    {
+      name: 'a currency entry without country: the gateways only',
+      list: [new Configurations({ type: 'CURRENCY' })],
+      currency: ['', '', ''],
+      gateways: true,
+    },
+    { name: 'no currency entry: the gateways, no currency', list: [other], currency: ['', '', ''], gateways: true },
+  ])('$name', async ({ list, currency, gateways: kept }) => {
+    expect(() => setCurrencies(list, { paymentSetting: gateways })).not.toThrow();
+    await settle();
+    expect([appStore.currencyCode, appStore.currencyCountryId, appStore.currencySymbol]).toEqual(currency);
+    expect(stored('CURRENCY_COUNTRY_CODE')).toBe(currency[0] || undefined);
+    // The gateways' keys are secrets: only the protected store holds them.
+    expect(secret.values.has('PAYMENT_LIST')).toBe(kept);
+    expect(plain.texts.has('PAYMENT_LIST')).toBe(false);
+    if (kept) expect(PaymentSetting.decode(secret.values.get('PAYMENT_LIST') ?? '')).toEqual(gateways);
+  });
+
+  it('rewrites no currency preference when the currency is unchanged', async () => {
+    setCurrencies([dollar]);
+    await settle();
+    plain.texts.clear();
+    setCurrencies([dollar]);
+    await settle();
+    expect(plain.texts.size).toBe(0);
+  });
+});
