@@ -4,6 +4,7 @@ import { appStore, chartData } from '../globals';
 import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
 import { MemoryProtectedStore } from '../platform/protected_store';
+import type { AppStore } from '../store/app_store';
 import { handymanDashboard, providerDashboard } from './rest_apis';
 
 type Json = Record<string, unknown>;
@@ -36,6 +37,14 @@ function answer(endpoint: string, body: Json, status = 200): void {
   server.override('GET', endpoint, (c) => c.json(body, status as 200));
 }
 
+/** Each call of a spy, as a text, with its place among all calls. */
+function inOrder<A extends unknown[]>(
+  mock: { calls: A[]; invocationCallOrder: number[] },
+  label: (args: A) => string,
+): { order: number; text: string }[] {
+  return mock.calls.map((args, i) => ({ order: mock.invocationCallOrder[i], text: label(args) }));
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
@@ -57,8 +66,7 @@ afterEach(() => {
 
 describe('provider dashboard loader', () => {
   it('applies the settings in order: currency and gateways, plan, plan preference, earning type, links, languages', async () => {
-    const calls: string[] = [];
-    for (const setter of [
+    const spies = [
       'setCurrencyCode',
       'setCurrencyCountryId',
       'setCurrencySymbol',
@@ -71,24 +79,22 @@ describe('provider dashboard loader', () => {
       'setTermConditions',
       'setInquiryEmail',
       'setHelplineNumber',
-    ] as const) {
-      const original = appStore[setter].bind(appStore) as (value: never) => Promise<void>;
-      vi.spyOn(appStore, setter).mockImplementation((value: never) => {
-        calls.push(`${setter}(${value})`);
-        return original(value);
-      });
-    }
+    ].map((setter) => ({ name: setter, spy: vi.spyOn(appStore, setter as keyof AppStore as 'setPlanTitle') }));
     const prefs = preferences.get();
-    const write = prefs.setValue.bind(prefs);
-    vi.spyOn(prefs, 'setValue').mockImplementation((key, value) => {
-      if (['PAYMENT_LIST', 'IS_PLAN_SUBSCRIBE', 'SERVER_LANGUAGES'].includes(key)) calls.push(`pref ${key}`);
-      return write(key, value);
-    });
+    const prefWrites = vi.spyOn(prefs, 'setValue');
     answer('provider-dashboard', providerReply());
 
     const dashboard = await providerDashboard();
 
     expect(dashboard.earningType).toBe('subscription');
+    const calls = [
+      ...spies.flatMap(({ name, spy }) => inOrder(spy.mock, (args) => `${name}(${args[0]})`)),
+      ...inOrder(prefWrites.mock, ([key]) => `pref ${key}`).filter(({ text }) =>
+        ['pref PAYMENT_LIST', 'pref IS_PLAN_SUBSCRIBE', 'pref SERVER_LANGUAGES'].includes(text),
+      ),
+    ]
+      .sort((a, b) => a.order - b.order)
+      .map(({ text }) => text);
     expect(calls).toEqual([
       'setCurrencyCode(USD)',
       'setCurrencyCountryId(231)',

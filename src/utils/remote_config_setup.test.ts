@@ -56,7 +56,7 @@ describe('setupFirebaseRemoteConfig', () => {
   it('leaves the record and the preferences as they were when the parameter is empty or missing', async () => {
     const before = new RemoteConfigDataModel({ inMaintenanceMode: false });
     setRemoteConfigDataModel(before);
-    for (const published of [{ providerChangeLog: '' }, {}]) {
+    for (const published of [{ providerChangeLog: '' }, {}] as Record<string, string>[]) {
       service.publish({ ...published, hasInPlayStoreReview1: 'true' });
       await setupFirebaseRemoteConfig();
     }
