@@ -84,6 +84,7 @@ async function continueWithCloudUser(response: LoginResponse, password: string):
   }
   await appStore.setTester(isDemoAccountEmail(user.email));
   const userType = (user.userType ?? '').trim();
+  user.userType = userType;
   if (userType !== USER_TYPE_PROVIDER && userType !== USER_TYPE_HANDYMAN) {
     void toast(translate().cantLogin);
     return;
