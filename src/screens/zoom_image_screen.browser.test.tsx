@@ -42,14 +42,15 @@ describe('zoom image screen', () => {
     const active = document.querySelector<HTMLImageElement>('.swiper-slide-active img')!;
     expect(new URL(active.src).pathname).toBe('/assets/flag/ic_de.png');
     expect(pager().slides).toHaveLength(5);
-    expect(pager().isLocked).toBe(false);
+    // The pager measures itself once the page is laid out.
+    await expect.poll(() => pager().isLocked).toBe(false);
     expect(bars.systemBarsVisible).toBe(false);
   });
 
   test('a single picture is one page that does not swipe', async () => {
     await openViewer([pictures[0]], 0);
     expect(pager().slides).toHaveLength(1);
-    expect(pager().isLocked).toBe(true);
+    await expect.poll(() => pager().isLocked).toBe(true);
   });
 
   test('a tap shows the bar and the system bars, the next hides both; the back action leaves them shown', async () => {
