@@ -14,6 +14,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts'],
+          exclude: ['**/*.browser.test.*', '**/node_modules/**'],
         },
       },
       {
@@ -38,6 +39,9 @@ export default defineConfig({
             'dompurify',
             'date-fns',
             'lossless-json',
+            'swiper/react',
+            'swiper/modules',
+            '@capacitor-firebase/crashlytics',
           ],
         },
         test: {

@@ -11,7 +11,7 @@ import '@fontsource/work-sans/500.css';
 import '@fontsource/work-sans/700.css';
 import './theme/app.css';
 import { IonApp, IonNav } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
+import { autorun } from 'mobx';
 import { useEffect, useLayoutEffect } from 'react';
 import { applyLook, lookFor } from './app_theme';
 import { DialogHost } from './components/dialog_host';
@@ -50,10 +50,12 @@ async function onBackButton(): Promise<void> {
   if (!(await handleBackAction())) await backButton.get().exitApp();
 }
 
-/** The application object: rebuilt with the store's look and language, keeping the open pages. */
-const AppObject = observer(function AppObject() {
-  const isDarkMode = appStore.isDarkMode;
-  useLayoutEffect(() => applyLook(lookFor(isDarkMode)), [isDarkMode]);
+/**
+ * The application object. The look follows the store's dark-mode flag and the
+ * labels its language; pages observe both themselves, so they keep their place.
+ */
+function AppObject() {
+  useLayoutEffect(() => autorun(() => applyLook(lookFor(appStore.isDarkMode))), []);
   return (
     <IonApp>
       <IonNav ref={attachNavigator} root={splashRoot} />
@@ -61,7 +63,7 @@ const AppObject = observer(function AppObject() {
       <LoadingOverlay />
     </IonApp>
   );
-});
+}
 
 /** The root view: owns the navigator, the look, the language, notifications and the connectivity watch. */
 export function MyApp() {
