@@ -168,7 +168,7 @@ export function SignUpScreen() {
       </IonHeader>
       <IonContent>
         <form
-          className="auth-form"
+          className="auth-form sign-up-form"
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
@@ -234,7 +234,7 @@ export function SignUpScreen() {
               type="button"
               className="check"
               aria-pressed={isAccepted}
-              aria-label={language.lblTermsOfService}
+              aria-label={`${language.lblIAgree} ${language.lblTermsOfService}`}
               onClick={() => setIsAccepted((value) => !value)}
             >
               <SelectedItemWidget size={12} isSelected={isAccepted} />
