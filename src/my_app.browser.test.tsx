@@ -1,6 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { RestartWidget } from './components/restart_widget';
 import { appStore, isCurrentlyOnNoInternet, setIsCurrentlyOnNoInternet } from './globals';
@@ -15,13 +14,16 @@ import { push } from './utils/navigator';
 let network: MemoryConnectivity;
 let notifications: MemoryPushService;
 
+/** The pages in the navigator's DOM, the sign-in page by its name and the others by their text. */
 function pagesInDom(): string[] {
-  return [...document.querySelectorAll('ion-nav > *')].map((el) => el.textContent?.trim() ?? '');
+  return [...document.querySelectorAll('ion-nav > *')].map((el) =>
+    el.querySelector('.sign-in-heading') ? 'SignInScreen' : (el.textContent?.trim() ?? ''),
+  );
 }
 
 async function startApp() {
   const screen = await render(<MyApp />);
-  await expect.element(screen.getByText('SignInScreen').first()).toBeVisible();
+  await expect.poll(pagesInDom).toEqual(['SignInScreen']);
   return screen;
 }
 
@@ -62,9 +64,7 @@ describe('no-internet view', () => {
     void push(ServiceDetailScreen, { serviceId: 7 });
     await expect.poll(pagesInDom).toHaveLength(3);
     network.setConnected(true);
-    await expect
-      .poll(pagesInDom)
-      .toEqual([expect.stringContaining('SignInScreen'), expect.stringContaining('ServiceDetailScreen 7')]);
+    await expect.poll(pagesInDom).toEqual(['SignInScreen', expect.stringContaining('ServiceDetailScreen 7')]);
     expect(isCurrentlyOnNoInternet).toBe(false);
   });
 
@@ -114,7 +114,7 @@ describe('rebuilding', () => {
     void push(ServiceDetailScreen, { serviceId: 5 });
     await expect.poll(pagesInDom).toHaveLength(2);
     RestartWidget.restartApp();
-    await expect.element(page.getByText('Kelvandor Partner')).toBeVisible();
-    await expect.poll(pagesInDom).toEqual([expect.stringContaining('SignInScreen')]);
+    await expect.poll(() => document.querySelector('.splash')).not.toBeNull();
+    await expect.poll(pagesInDom).toEqual(['SignInScreen']);
   });
 });
