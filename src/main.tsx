@@ -1,11 +1,13 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
+import { setSelectableLanguageCodes } from './locale/applocalizations';
 import { MyApp } from './my_app';
 import { initCloud, seedMemoryCloud } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
+import { languageList } from './utils/common';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
 import { setLoginValues } from './utils/session_values';
@@ -38,8 +40,7 @@ void startUp({
     setupFirebaseRemoteConfig().catch(() => undefined);
   },
   openPreferences: () => preferences.get().open(),
-  // Selectable languages: installs `languageList()` once written.
-  installLanguages: () => undefined,
+  installLanguages: () => setSelectableLanguageCodes(languageList().map((language) => language.languageCode)),
   restoreSession: setLoginValues,
   setUpPush: setOneSignal,
   showRootView,

@@ -44,12 +44,19 @@ function hasTable(code: string): code is LanguageTableCode {
   return (languageTableCodes as readonly string[]).includes(code);
 }
 
+let selectableLanguageCodes: readonly string[] = languageTableCodes;
+
+/** Installs the codes of the selectable-language list, which start-up takes from the language list. */
+export function setSelectableLanguageCodes(codes: readonly string[]): void {
+  selectableLanguageCodes = codes;
+}
+
 /**
  * Builds the label table for a language code. `selectableCodes` gives the
  * codes of the selectable-language list at the time of the question.
  */
 export class AppLocalizations {
-  constructor(private readonly selectableCodes: () => readonly string[] = () => languageTableCodes) {}
+  constructor(private readonly selectableCodes: () => readonly string[] = () => selectableLanguageCodes) {}
 
   isSupported(code: string): boolean {
     return this.selectableCodes().includes(code);
