@@ -160,8 +160,8 @@ export function SignUpScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="auth-toolbar">
           <IonButtons slot="start">
-            <IonButton className="auth-back" aria-label="back" onClick={() => void pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton aria-label="back" onClick={() => void pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
         </IonToolbar>
