@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 /** Stores preferences before the application starts, as a previous run would have. */
-async function storePreferences(page: Page, values: Record<string, { kind: string; value: unknown }>) {
+type StoredPreferences = Record<string, { kind: string; value: unknown }>;
+
+async function storePreferences(page: Page, values: StoredPreferences) {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('stored')) return;
     sessionStorage.setItem('stored', '1');
@@ -11,7 +13,7 @@ async function storePreferences(page: Page, values: Record<string, { kind: strin
   }, values);
 }
 
-for (const look of [
+const looks: { name: string; prefs: StoredPreferences; dir: string; title: string; background: string }[] = [
   { name: 'light English', prefs: {}, dir: 'ltr', title: 'Kelvandor Partner', background: 'rgb(255, 255, 255)' },
   {
     name: 'dark Arabic',
@@ -23,7 +25,9 @@ for (const look of [
     title: 'مرحبا مجددا !',
     background: 'rgb(14, 17, 22)',
   },
-]) {
+];
+
+for (const look of looks) {
   test(`sign-in and sign-up in ${look.name}`, async ({ page }, testInfo) => {
     await storePreferences(page, look.prefs);
     await page.goto('/');
