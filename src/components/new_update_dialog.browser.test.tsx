@@ -128,19 +128,21 @@ describe('update dialog', () => {
   });
 
   test.each([
-    [false, true],
-    [true, false],
-  ])('forced %s: a tap outside may close it %s', async (forced, dismissible) => {
+    [false, false],
+    [true, true],
+  ])('forced %s: a tap outside leaves it up %s', async (forced, stays) => {
     remote(forced);
     forceUpdate();
     await expect.element(dialog()).toBeVisible();
-    const modal = document.querySelector('ion-modal');
-    expect(modal?.backdropDismiss).toBe(dismissible);
-    if (!forced) return;
-    const backdrop = modal?.shadowRoot?.querySelector<HTMLElement>('ion-backdrop');
-    expect(backdrop).toBeTruthy();
-    backdrop?.click();
-    await new Promise(requestAnimationFrame);
+    document.querySelector('ion-modal')?.shadowRoot?.querySelector<HTMLElement>('ion-backdrop')?.click();
+    if (stays) {
+      await new Promise(requestAnimationFrame);
+      await expect.element(dialog()).toBeVisible();
+      return;
+    }
+    await expect.element(dialog()).not.toBeInTheDocument();
+    // The dialogs keep working after a tap outside.
+    forceUpdate();
     await expect.element(dialog()).toBeVisible();
   });
 });
