@@ -315,3 +315,15 @@ describe('remember-me', () => {
     expect(prefs.getString('USER_EMAIL')).toBe('olivia@example.com');
   });
 });
+
+test('the forgotten-password entry opens its dialog, which closes again', async () => {
+  await openSignIn();
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  const header = () => document.querySelector('ion-modal.forgot-password-dialog .theme-dialog-header');
+  await expect.poll(() => header()?.textContent).toBe('Forgot Password?');
+  const close = header()?.querySelector('button');
+  if (!close) throw new Error('The dialog has no close button');
+  await page.elementLocator(close).click();
+  await expect.poll(() => document.querySelector('ion-modal.forgot-password-dialog')).toBeNull();
+  expect(sent).toEqual([]);
+});
