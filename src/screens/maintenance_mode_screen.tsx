@@ -7,13 +7,13 @@ import { useTranslate } from '../locale/applocalizations';
 import { setupFirebaseRemoteConfig } from '../utils/remote_config_setup';
 import './maintenance_mode_screen.css';
 
-/** Plays a vector animation in a loop; the player is loaded only when the first one is shown. */
+/** Plays a vector animation in a loop with the light SVG player (no expressions, no eval), loaded when first shown. */
 function VectorAnimation({ path }: { path: string }) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
-    void import('lottie-web').then(({ default: player }) => {
+    void import('lottie-web/build/player/lottie_light').then(({ default: player }) => {
       if (!live || !container.current) return;
       const animation = player.loadAnimation({
         container: container.current,
