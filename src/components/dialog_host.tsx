@@ -62,7 +62,8 @@ export function DialogHost() {
           isOpen
           className={['app-dialog', dialog.options.cssClass].filter(Boolean).join(' ')}
           backdropDismiss={dialog.options.dismissible ?? true}
-          onDidDismiss={() => close(dialog)}
+          // Ionic finishes its own teardown of a dismissed modal first; removing it in the same update breaks React's tree.
+          onDidDismiss={() => setTimeout(() => close(dialog))}
         >
           {dialog.content((value) => close(dialog, value))}
         </IonModal>

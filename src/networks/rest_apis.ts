@@ -11,9 +11,9 @@ import { BookingStatusResponse } from '../models/booking_status_response';
 import { CategoryResponse } from '../models/category_response';
 import { CityListResponse } from '../models/city_list_response';
 import { CountryListResponse } from '../models/country_list_response';
-import { DashboardResponse } from '../models/dashboard_response';
+import type { DashboardResponse } from '../models/dashboard_response';
 import { DocumentListResponse } from '../models/document_list_response';
-import { HandymanDashBoardResponse } from '../models/handyman_dashboard_response';
+import type { HandymanDashBoardResponse } from '../models/handyman_dashboard_response';
 import { JsonFormatError, type JsonObject, type JsonValue, readArray, readObject } from '../models/json_kit';
 import { LoginResponse } from '../models/login_response';
 import { NotificationListResponse } from '../models/notification_list_response';
@@ -40,6 +40,7 @@ import { WalletHistoryListResponse } from '../models/wallet_history_list_respons
 import { calculateTotalAmount } from '../utils/booking_calculations';
 import { isUserTypeProvider } from '../utils/common';
 import { PER_PAGE_ITEM, USER_TYPE_HANDYMAN } from '../utils/constant';
+import { readHandymanDashboard, readProviderDashboard } from './dashboard_settings';
 import { buildHttpResponse, HttpMethod, handleResponse } from './network_utils';
 
 /** The booking-list status that asks for bookings of every status. */
@@ -109,14 +110,14 @@ export async function getCityList(request: JsonObject): Promise<CityListResponse
   return readArray(await post('city-list', request), CityListResponse.fromJson);
 }
 
-// Dashboards: reading a reply appends its revenue points to `chartData`.
+// Dashboards: each reply refills `chartData` and sets the settings it carries.
 
 export async function providerDashboard(): Promise<DashboardResponse> {
-  return readObject(await get('provider-dashboard'), DashboardResponse.fromJson);
+  return readProviderDashboard(await get('provider-dashboard'));
 }
 
 export async function handymanDashboard(): Promise<HandymanDashBoardResponse> {
-  return readObject(await get('handyman-dashboard'), HandymanDashBoardResponse.fromJson);
+  return readHandymanDashboard(await get('handyman-dashboard'));
 }
 
 // Bookings

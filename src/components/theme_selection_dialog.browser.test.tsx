@@ -1,0 +1,67 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { appStore } from '../globals';
+import { brightness, MemoryBrightness } from '../platform/brightness';
+import { MemoryPreferences, preferences } from '../platform/preferences';
+import { closeAllDialogs, DialogHost } from './dialog_host';
+import { showThemeDialog } from './theme_selection_dialog';
+
+let stored: MemoryPreferences;
+
+async function openDialog() {
+  await render(
+    <IonApp>
+      <DialogHost />
+    </IonApp>,
+  );
+  const closed = showThemeDialog();
+  await expect.element(page.getByText('Choose the App Theme')).toBeVisible();
+  return { closed };
+}
+
+function radio(label: string) {
+  return page.getByRole('radio', { name: label });
+}
+
+beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+
+beforeEach(async () => {
+  closeAllDialogs();
+  stored = preferences.use(new MemoryPreferences());
+  await appStore.setDarkMode(false);
+});
+
+describe('theme dialog', () => {
+  test('with no stored choice "Light Mode" is selected', async () => {
+    await openDialog();
+    await expect.element(radio('Light Mode')).toHaveAttribute('aria-checked', 'true');
+    await expect.element(radio('Dark Mode')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test.each([
+    { label: 'Dark Mode', platformDark: false, dark: true, index: 1 },
+    { label: 'System Mode', platformDark: true, dark: true, index: 2 },
+    { label: 'System Mode', platformDark: false, dark: false, index: 2 },
+  ])(
+    'choosing "$label" on a platform dark=$platformDark applies dark=$dark and stores $index',
+    async ({ label, platformDark, dark, index }) => {
+      brightness.use(new MemoryBrightness(platformDark));
+      const { closed } = await openDialog();
+      await radio(label).click();
+      await closed;
+      expect(appStore.isDarkMode).toBe(dark);
+      expect(stored.getInt('theme_mode_index', -1)).toBe(index);
+    },
+  );
+
+  test('the close button changes and stores nothing', async () => {
+    await stored.setValue('theme_mode_index', 1);
+    const { closed } = await openDialog();
+    await page.getByRole('button', { name: 'close' }).click();
+    await closed;
+    expect(appStore.isDarkMode).toBe(false);
+    expect(stored.getInt('theme_mode_index', -1)).toBe(1);
+  });
+});
