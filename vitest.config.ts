@@ -15,6 +15,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', '**/node_modules/**'],
+          // Tests that start a fresh process import the application anew, which takes a while on a busy machine.
+          hookTimeout: 30_000,
         },
       },
       {
