@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { sanitizeHtml } from '../utils/html_sanitizer';
-import { BackWidget } from './back_widget';
+import { AppBar } from './app_bar';
 
 export interface HtmlWidgetProps {
   postContent?: string | null;
@@ -22,14 +22,7 @@ export function HtmlWidget({ postContent, title }: HtmlWidgetProps) {
   const html = useMemo(() => sanitizeHtml(postContent ?? ''), [postContent]);
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackWidget />
-          </IonButtons>
-          <IonTitle>{title ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={title ?? ''} />
       <IonContent>
         <div
           data-testid="html-body"

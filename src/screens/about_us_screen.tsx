@@ -1,5 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
+import { AppBar } from '../components/app_bar';
 import { config } from '../config';
 import { appStore, currentPackageName } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -40,16 +41,14 @@ export function AboutUsScreen() {
   const language = useTranslate();
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton fill="clear" aria-label="back" onClick={() => void pop()}>
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ fontSize: 32, color: '#FFFFFF' }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{language.lblAbout}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        title={language.lblAbout}
+        back={
+          <IonButton fill="clear" aria-label="back" onClick={() => void pop()}>
+            <IonIcon slot="icon-only" icon={chevronBack} style={{ fontSize: 32, color: '#FFFFFF' }} />
+          </IonButton>
+        }
+      />
       <IonContent>
         <div className="about-tiles">
           {getAboutDataModel(language).map((tile, index) => (

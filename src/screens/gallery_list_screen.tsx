@@ -1,5 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackWidget } from '../components/back_widget';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppBar } from '../components/app_bar';
 import { GalleryComponent } from '../components/gallery_component';
 import { useTranslate } from '../locale/applocalizations';
 import './gallery_list_screen.css';
@@ -14,14 +14,7 @@ export function GalleryListScreen({ images, name }: Props) {
   const language = useTranslate();
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackWidget />
-          </IonButtons>
-          <IonTitle>{`${language.lblGallery} - ${name ?? ''}`}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={`${language.lblGallery} - ${name ?? ''}`} />
       <IonContent>
         <div className="gallery-wrap">
           {images.map((url, index) => (

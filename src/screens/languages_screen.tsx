@@ -1,18 +1,7 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { BackWidget } from '../components/back_widget';
+import { AppBar } from '../components/app_bar';
 import { imageSource } from '../components/cached_image_widget';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -45,14 +34,7 @@ export function LanguagesScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackWidget />
-          </IonButtons>
-          <IonTitle>{language.language}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={language.language} />
       <IonContent>
         <IonList lines="none">
           {languageList().map((entry) => (
