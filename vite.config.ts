@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// Ionic's modules are marked as having side effects, which keeps every one of
-// its components in the bundle. Only the custom-element definitions under
-// `@ionic/core/components/` really need them.
+// `@ionic/core` declares every module as having side effects, which keeps all
+// of its components in the bundle whether a page uses them or not. Its
+// component modules only define their custom element when asked to, so they
+// are marked free of side effects and drop out unless imported.
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
@@ -12,11 +13,10 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 1500,
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) =>
-          !id.includes('node_modules') || ionicComponents.test(id) || /\.css$/.test(id),
+        moduleSideEffects: [{ test: ionicComponents, sideEffects: false }],
       },
     },
   },
