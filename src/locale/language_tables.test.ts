@@ -150,6 +150,26 @@ const joinedFragments: LabelKey[] = [
   'lblDays',
 ];
 
+// English texts that are easy to lose: a trailing blank, an apostrophe, and keys that share a text.
+const englishSamples: [key: LabelKey, expected: string][] = [
+  ['paymentMethod', 'Payment Method '],
+  ['cantLogin', "Can't Login"],
+  ['lblProviderDashboard', 'Partner Dashboard'],
+  ['lblHandymanDashboard', 'Partner Dashboard'],
+  ['lblOf', '(s) of'],
+  ['lblDeleteAccountConformation', 'Your account will be deleted permanently. Your Data will not be Restored Again.'],
+];
+
+describe('English label table', () => {
+  it.each(englishSamples)('%s', (key, expected) => {
+    expect(new LanguageEn()[key]).toBe(expected);
+  });
+
+  it('gives the plan reminder with the number of days', () => {
+    expect(new LanguageEn().planAboutToExpire(3)).toBe('Your Plan Is About to Expire In 3 Days');
+  });
+});
+
 describe('translated label tables', () => {
   it.each(samples)('"%s" %s', (code, key, expected) => {
     expect(tables[code]()[key]).toBe(expected);
