@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMarketServer, type MarketServer } from '../../dev-server/app';
+import { config } from '../config';
 import { appStore, chartData } from '../globals';
 import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
@@ -148,13 +149,28 @@ describe('provider dashboard loader', () => {
       ],
     },
     {
+      name: 'missing links with a web site of its own: the pages and address of that site',
+      site: 'https://www.example.org/',
+      change: { privacy_policy: undefined, term_conditions: { value: 'null' }, inquriy_email: '' },
+      links: [
+        'https://www.example.org/privacy-policy/',
+        'https://www.example.org/terms-conditions',
+        'https://www.example.org/',
+        '+15550100',
+      ],
+    },
+    {
       name: 'the server links',
       change: {},
       links: ['https://example.com/privacy', 'https://example.com/terms', 'help@example.com', '+15550100'],
     },
-  ])('$name', async ({ change, links }) => {
+  ])('$name', async ({ site = config.webSiteUrl, change, links }) => {
+    const defaultSite = config.webSiteUrl;
+    config.webSiteUrl = site;
     answer('provider-dashboard', providerReply(change));
-    await providerDashboard();
+    await providerDashboard().finally(() => {
+      config.webSiteUrl = defaultSite;
+    });
     await settle();
     expect([appStore.privacyPolicy, appStore.termConditions, appStore.inquiryEmail, appStore.helplineNumber]).toEqual(
       links,

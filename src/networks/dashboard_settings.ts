@@ -18,11 +18,6 @@ import { textOrEmpty } from '../utils/text_or_empty';
 
 const EARNING_TYPE_SUBSCRIPTION = 'subscription';
 
-/** The service's web site, from which the link defaults are formed. */
-function siteAddress(): string {
-  return new URL('/', config.baseUrl).href;
-}
-
 /** The provider's dashboard reply, read and applied; only the plan steps are waited for. */
 export async function readProviderDashboard(reply: JsonValue): Promise<DashboardResponse> {
   clearChartData();
@@ -64,7 +59,7 @@ interface Links {
 
 /** The server's pages and contacts, with the site's own pages where the server gives none; an empty helpline keeps the stored one. */
 function applyLinks(links: Links): void {
-  const site = siteAddress();
+  const site = config.webSiteUrl;
   void appStore.setPrivacyPolicy(textOrEmpty(links.privacyPolicy?.value) || `${site}privacy-policy/`);
   void appStore.setTermConditions(textOrEmpty(links.termConditions?.value) || `${site}terms-conditions`);
   void appStore.setInquiryEmail(textOrEmpty(links.inquriyEmail) || site);
