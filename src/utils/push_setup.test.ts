@@ -28,7 +28,7 @@ describe('setOneSignal', () => {
     await setOneSignal();
     await settle();
     expect(push).toMatchObject({ appId: APP_ID, verboseLogging: true, pushEnabled: true, consentGiven: true });
-    expect(push.permissionRequests).toBeGreaterThan(0);
+    expect(push.permissionRequests).toBe(2);
     expect(console.info).toHaveBeenCalledWith('Accepted permission: true');
   });
 

@@ -12,8 +12,9 @@ function keepDeviceId(id: string): Promise<void> {
  * application id (none configured: no push at all), then, without waiting,
  * asks for permission, lets foreground notifications show unchanged, keeps
  * the service's device id in "PLAYERID" (now and on every change), keeps
- * push enabled and grants privacy consent. A refused application id fails the
- * set-up before any of that.
+ * push enabled and grants privacy consent. Consent is declared and permission
+ * asked for a second time after that; the second answer is not used. A refused
+ * application id fails the set-up before any of that.
  */
 export async function setOneSignal(): Promise<void> {
   const appId = config.oneSignalAppId;
@@ -27,5 +28,7 @@ export async function setOneSignal(): Promise<void> {
   void push.deviceId().then((id) => (id === '' ? undefined : keepDeviceId(id)));
   push.enablePush();
   push.setConsentGiven(true);
+  push.setConsentGiven(true);
+  void push.requestPermission();
   push.onDeviceIdChange((id) => void keepDeviceId(id));
 }
