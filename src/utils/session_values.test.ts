@@ -3,7 +3,7 @@ import { appStore } from '../globals';
 import { Configurations, Country, LiveValue, PaymentSetting } from '../models/dashboard_response';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
 import { MemoryProtectedStore } from '../platform/protected_store';
-import { setCurrencies, setSaveSubscription } from './session_values';
+import { setCurrencies, setLoginValues, setSaveSubscription } from './session_values';
 
 let plain: MemoryKeyValueBackend;
 let secret: MemoryProtectedStore;
@@ -29,6 +29,26 @@ const stored = (key: string) => {
   const text = plain.texts.get(key);
   return text === undefined ? undefined : JSON.parse(text).value;
 };
+
+describe('setLoginValues', () => {
+  it('restores the booking count and the address-less session fields without writing back', async () => {
+    const prefs = preferences.get();
+    await prefs.setValue('total_booking', 5);
+    await prefs.setValue('ADDRESS', '1 Main St');
+    await prefs.setValue('EARNING_TYPE', 'commission');
+    await prefs.setValue('HANDYMAN_AVAILABLE_STATUS', 1);
+    await prefs.setValue('TOKEN', 'bearer-1');
+    await appStore.setLoggedIn(true);
+    const before = new Map(plain.texts);
+    await setLoginValues();
+    expect([appStore.totalBooking, appStore.token]).toEqual([5, 'bearer-1']);
+    // Written but never read back: these keep their initial values.
+    expect([appStore.address, appStore.earningType, appStore.handymanAvailability]).toEqual(['', '', 0]);
+    expect(plain.texts).toEqual(before);
+    expect(secret.values.get('TOKEN')).toBe('bearer-1');
+    await appStore.setLoggedIn(false);
+  });
+});
 
 describe('setSaveSubscription', () => {
   it.each([
