@@ -38,6 +38,10 @@ describe('BookingData', () => {
     expect(read.toJson().handyman).toEqual([]);
   });
 
+  it('a booking built by code without assignments writes "handyman": []', () => {
+    expect(new BookingData().toJson().handyman).toEqual([]);
+  });
+
   it.each([
     ['{}', undefined, false],
     ['{"taxes":[]}', [], true],

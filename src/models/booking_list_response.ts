@@ -228,7 +228,7 @@ export class BookingData {
       .value('address', this.address)
       .value('description', this.description)
       .value('duration_diff_hour', this.durationDiffHour)
-      .list('handyman', this.handyman)
+      .list('handyman', this.handyman ?? [])
       .value('payment_id', this.paymentId)
       .value('payment_method', this.paymentMethod)
       .value('payment_status', this.paymentStatus)

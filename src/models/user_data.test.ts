@@ -76,6 +76,10 @@ describe('UserData', () => {
     const built = new UserData();
     expect([built.isActive, built.id, built.isHandymanAvailable]).toEqual([false, undefined, undefined]);
   });
+
+  it('built by code stays inactive even with status 1', () => {
+    expect(new UserData({ status: 1 }).isActive).toBe(false);
+  });
 });
 
 describe('account replies', () => {

@@ -43,17 +43,21 @@ export class UserData {
   isHandymanAvailable?: boolean;
   loginType?: string;
 
+  /** Fixed when the record is read: a record built by code stays inactive whatever its status. */
+  private active = false;
+
   constructor(init: UserFields = {}) {
     Object.assign(this, init);
   }
 
+  /** The account was active ("status" 1) in the JSON that this record was read from. */
   get isActive(): boolean {
-    return this.status === 1;
+    return this.active;
   }
 
   static fromJson(json: JsonObject): UserData {
     const r = new JsonReader(json);
-    return new UserData({
+    const user = new UserData({
       id: r.int('id'),
       username: r.text('username'),
       firstName: r.text('first_name'),
@@ -90,6 +94,8 @@ export class UserData {
       isHandymanAvailable: r.flagFromOne('isHandymanAvailable'),
       loginType: r.text('login_type'),
     });
+    user.active = user.status === 1;
+    return user;
   }
 
   /** The availability flag goes out as 1 or 0, the form that reading accepts, so it reads back the same. */
