@@ -169,11 +169,10 @@ export class OneSignalPushService implements PushService {
 
   onNotificationReceived(listener: Listener<PushNotification>): () => void {
     return this.subscribe((service) => {
-      const handler = (event: { getNotification(): OneSignalNotification & { display(): void } }) => {
-        const notification = event.getNotification();
-        listener(pushNotification(notification));
-        notification.display();
-      };
+      // Not prevented, the event goes on to show the notification as it came;
+      // `display()` is only for one whose showing was prevented.
+      const handler = (event: { getNotification(): OneSignalNotification }) =>
+        listener(pushNotification(event.getNotification()));
       service.Notifications.addEventListener('foregroundWillDisplay', handler);
       return () => service.Notifications.removeEventListener('foregroundWillDisplay', handler);
     });
