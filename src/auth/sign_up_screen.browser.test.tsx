@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { createMarketServer } from '../../dev-server/app';
 import { appStore } from '../globals';
@@ -68,10 +68,14 @@ async function openSignUp() {
   await expect.poll(pagesInDom).toHaveLength(2);
 }
 
-async function choose(label: keyof typeof dropDowns, option: string) {
+async function openList(label: keyof typeof dropDowns) {
   const select = document.querySelectorAll('.sign-up-form ion-select')[dropDowns[label]];
   if (!select) throw new Error(`No drop-down ${label}`);
   await page.elementLocator(select).click();
+}
+
+async function choose(label: keyof typeof dropDowns, option: string) {
+  await openList(label);
   await page.getByRole('radio', { name: option }).click();
   await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
 }
@@ -143,6 +147,23 @@ describe('sign-up', () => {
     await expect
       .poll(() => sent.map((request) => request.path))
       .toEqual(['type-list?type=', 'type-list?type=provider']);
+  });
+
+  test('picking the account type again drops the provider type; closing its list without a pick keeps it', async () => {
+    await openSignUp();
+    await fillForm(typedForm);
+    const providerTypeLists = () => sent.filter((request) => request.path === 'type-list?type=provider');
+    await openList('Account Type');
+    await expect.element(page.getByRole('radio', { name: 'Provider' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
+    expect(providerTypeLists()).toHaveLength(1);
+
+    await choose('Account Type', 'Provider');
+    await expect.poll(providerTypeLists).toHaveLength(2);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect.poll(fieldMessages).toEqual(['This field is required']);
+    expect(registrations()).toEqual([]);
   });
 
   test.each([

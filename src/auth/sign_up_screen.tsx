@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, callOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
 import { SelectedItemWidget } from '../components/selected_item_widget';
 import { config } from '../config';
@@ -33,6 +33,8 @@ type TextKey = 'firstName' | 'lastName' | 'userName' | 'email' | 'contactNumber'
 type FieldKey = TextKey | 'userType' | 'typeData';
 
 const CONTACT_NUMBER_MAX_LENGTH = 13;
+/** Marks the account-type drop-down's list, whose closing tells whether an entry was picked. */
+const ACCOUNT_TYPE_POPOVER = 'account-type-popover';
 
 interface TextFieldSpec {
   key: TextKey;
@@ -118,6 +120,7 @@ export function SignUpScreen() {
   const [isAccepted, setIsAccepted] = useState(false);
   const [touched, setTouched] = useState<ReadonlySet<FieldKey>>(new Set());
   const [submitted, setSubmitted] = useState(false);
+  const accountTypeSelect = useRef<HTMLIonSelectElement>(null);
   const refs = useRef<Partial<Record<TextKey, RefObject<HTMLIonInputElement | null>>>>({});
   const refOf = (key: TextKey) => {
     refs.current[key] ??= { current: null };
@@ -145,12 +148,25 @@ export function SignUpScreen() {
     await registerPartner({ ...texts, userType, typeData });
   };
 
-  const chooseUserType = (value: string) => {
-    hideKeyboard();
-    setUserType(value);
-    touch('userType');
-    liveStream.emit(SELECT_USER_TYPE, value);
-  };
+  // The select reports a change only for another value, yet picking the shown
+  // entry again counts as a choice too (it drops the provider type). A list
+  // closed by picking an entry has no role; a tap outside or Back gives one.
+  useEffect(() => {
+    const chooseUserType = (value: string) => {
+      hideKeyboard();
+      setUserType(value);
+      setTouched((current) => new Set(current).add('userType'));
+      liveStream.emit(SELECT_USER_TYPE, value);
+    };
+    const onListClosing = (event: Event) => {
+      if (!(event.target instanceof HTMLElement) || !event.target.classList.contains(ACCOUNT_TYPE_POPOVER)) return;
+      const { role } = (event as CustomEvent<{ role?: string }>).detail;
+      const value = accountTypeSelect.current?.value;
+      if (role === undefined && typeof value === 'string') chooseUserType(value);
+    };
+    document.addEventListener('ionPopoverWillDismiss', onListClosing);
+    return () => document.removeEventListener('ionPopoverWillDismiss', onListClosing);
+  }, []);
 
   const order: readonly TextKey[] = [...textFields.map((field) => field.key), 'password'];
   const next = (key: TextKey) => () => void refOf(order[order.indexOf(key) + 1])?.current?.setFocus();
@@ -197,14 +213,15 @@ export function SignUpScreen() {
             />
           ))}
           <IonSelect
+            ref={accountTypeSelect}
             className={`app-select${shown('userType') ? ' ion-invalid ion-touched' : ''}`}
             label={language.lblUserType}
             labelPlacement="floating"
             fill="outline"
             interface="popover"
+            interfaceOptions={{ cssClass: ACCOUNT_TYPE_POPOVER }}
             value={userType}
             errorText={shown('userType')}
-            onIonChange={(event) => chooseUserType(String(event.detail.value))}
           >
             <IonSelectOption value={USER_TYPE_PROVIDER}>{language.provider}</IonSelectOption>
           </IonSelect>
