@@ -120,7 +120,6 @@ export function SignUpScreen() {
   const [isAccepted, setIsAccepted] = useState(false);
   const [touched, setTouched] = useState<ReadonlySet<FieldKey>>(new Set());
   const [submitted, setSubmitted] = useState(false);
-  const accountTypeSelect = useRef<HTMLIonSelectElement>(null);
   const refs = useRef<Partial<Record<TextKey, RefObject<HTMLIonInputElement | null>>>>({});
   const refOf = (key: TextKey) => {
     refs.current[key] ??= { current: null };
@@ -148,25 +147,31 @@ export function SignUpScreen() {
     await registerPartner({ ...texts, userType, typeData });
   };
 
+  const chooseUserType = (value: string) => {
+    hideKeyboard();
+    setUserType(value);
+    touch('userType');
+    liveStream.emit(SELECT_USER_TYPE, value);
+  };
+
   // The select reports a change only for another value, yet picking the shown
-  // entry again counts as a choice too (it drops the provider type). A list
-  // closed by picking an entry has no role; a tap outside or Back gives one.
+  // entry again is a choice too (it drops the provider type). Its list closes
+  // without a role after a pick, with one after a tap outside or Back.
+  const closedByPick = useRef(false);
+  const changedInList = useRef(false);
   useEffect(() => {
-    const chooseUserType = (value: string) => {
-      hideKeyboard();
-      setUserType(value);
-      setTouched((current) => new Set(current).add('userType'));
-      liveStream.emit(SELECT_USER_TYPE, value);
-    };
-    const onListClosing = (event: Event) => {
+    const onListClosed = (event: Event) => {
       if (!(event.target instanceof HTMLElement) || !event.target.classList.contains(ACCOUNT_TYPE_POPOVER)) return;
-      const { role } = (event as CustomEvent<{ role?: string }>).detail;
-      const value = accountTypeSelect.current?.value;
-      if (role === undefined && typeof value === 'string') chooseUserType(value);
+      closedByPick.current = (event as CustomEvent<{ role?: string }>).detail.role === undefined;
     };
-    document.addEventListener('ionPopoverWillDismiss', onListClosing);
-    return () => document.removeEventListener('ionPopoverWillDismiss', onListClosing);
+    document.addEventListener('ionPopoverDidDismiss', onListClosed);
+    return () => document.removeEventListener('ionPopoverDidDismiss', onListClosed);
   }, []);
+  const afterAccountTypeList = () => {
+    if (closedByPick.current && !changedInList.current && userType) chooseUserType(userType);
+    closedByPick.current = false;
+    changedInList.current = false;
+  };
 
   const order: readonly TextKey[] = [...textFields.map((field) => field.key), 'password'];
   const next = (key: TextKey) => () => void refOf(order[order.indexOf(key) + 1])?.current?.setFocus();
@@ -213,7 +218,6 @@ export function SignUpScreen() {
             />
           ))}
           <IonSelect
-            ref={accountTypeSelect}
             className={`app-select${shown('userType') ? ' ion-invalid ion-touched' : ''}`}
             label={language.lblUserType}
             labelPlacement="floating"
@@ -222,6 +226,11 @@ export function SignUpScreen() {
             interfaceOptions={{ cssClass: ACCOUNT_TYPE_POPOVER }}
             value={userType}
             errorText={shown('userType')}
+            onIonChange={(event) => {
+              changedInList.current = true;
+              chooseUserType(String(event.detail.value));
+            }}
+            onIonDismiss={afterAccountTypeList}
           >
             <IonSelectOption value={USER_TYPE_PROVIDER}>{language.provider}</IonSelectOption>
           </IonSelect>
