@@ -8,6 +8,7 @@ import { backButton, MemoryBackButton } from './platform/back_button';
 import { connectivity, MemoryConnectivity } from './platform/connectivity';
 import { MemoryPreferences, preferences } from './platform/preferences';
 import { MemoryPushService, pushService } from './platform/push';
+import { MemoryStatusBar, statusBar } from './platform/status_bar';
 import { ServiceDetailScreen } from './provider/services/service_detail_screen';
 import { push } from './utils/navigator';
 
@@ -34,9 +35,38 @@ beforeEach(async () => {
   notifications = pushService.use(new MemoryPushService());
   backButton.use(new MemoryBackButton());
   preferences.use(new MemoryPreferences());
+  statusBar.use(new MemoryStatusBar());
   setIsCurrentlyOnNoInternet(false);
   await appStore.setLoggedIn(false);
   await appStore.setDarkMode(false);
+});
+
+describe('first screen', () => {
+  /** A status bar that refuses colours, as on platforms whose bar takes none. */
+  class RefusingStatusBar extends MemoryStatusBar {
+    override async setColor(): Promise<void> {
+      throw new Error('not implemented on this platform');
+    }
+  }
+
+  test.each([
+    { userType: 'provider', refuses: false, expected: 'ProviderDashboardScreen' },
+    { userType: 'handyman', refuses: false, expected: 'HandymanDashboardScreen' },
+    { userType: 'provider', refuses: true, expected: 'ProviderDashboardScreen' },
+    { userType: 'handyman', refuses: true, expected: 'HandymanDashboardScreen' },
+  ])(
+    'signed in as $userType, status bar refusing colours $refuses: only $expected',
+    async ({ userType, refuses, expected }) => {
+      const shownBar = statusBar.use(refuses ? new RefusingStatusBar() : new MemoryStatusBar());
+      await appStore.setUserType(userType);
+      await appStore.setLoggedIn(true);
+      await render(<MyApp />);
+      await expect.poll(pagesInDom).toEqual([expect.stringContaining(expected)]);
+      if (!refuses) expect(shownBar.color).toBe('#000B1B');
+      await appStore.setLoggedIn(false);
+      await appStore.setUserType('');
+    },
+  );
 });
 
 describe('opened notifications', () => {

@@ -26,6 +26,14 @@ async function waitUnlessAndroid12(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
 }
 
+// A platform that cannot colour its status bar still opens the dashboard.
+function setDashboardStatusBar(): void {
+  void statusBar
+    .get()
+    .setColor('#000B1B', 'light')
+    .catch(() => undefined);
+}
+
 async function openFirstScreen(): Promise<void> {
   const next = decideFirstScreen({
     inMaintenanceMode: remoteConfigDataModel.inMaintenanceMode === true,
@@ -37,11 +45,11 @@ async function openFirstScreen(): Promise<void> {
       void push(MaintenanceModeScreen, {}, { transition: 'fade' });
       return;
     case 'providerDashboard':
-      await statusBar.get().setColor('#000B1B', 'light');
+      setDashboardStatusBar();
       await replaceAll(ProviderDashboardScreen, { index: 0 }, { transition: 'fade' });
       return;
     case 'handymanDashboard':
-      await statusBar.get().setColor('#000B1B', 'light');
+      setDashboardStatusBar();
       await replaceAll(HandymanDashboardScreen, { index: 0 }, { transition: 'fade' });
       return;
     case 'signIn':
