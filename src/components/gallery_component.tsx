@@ -9,7 +9,7 @@ export function galleryTileWidth(screenWidth: number, spacing?: number): number 
 
 async function openViewer(images: readonly string[], index: number): Promise<void> {
   const { ZoomImageScreen } = await import('../screens/zoom_image_screen');
-  void push(ZoomImageScreen, { index, galleryImages: images }, { transition: 'fade' });
+  void push(ZoomImageScreen, { index, galleryImages: images }, { transition: 'fade', duration: 200 });
 }
 
 interface Props {

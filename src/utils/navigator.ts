@@ -11,7 +11,11 @@ export type Transition = 'default' | 'fade';
 
 export interface NavigateOptions {
   transition?: Transition;
+  /** Length of a fade in milliseconds. */
+  duration?: number;
 }
+
+const FADE_MS = 250;
 
 interface StackEntry {
   resolve: (value: unknown) => void;
@@ -39,19 +43,21 @@ function requireNav(): HTMLIonNavElement {
   return nav;
 }
 
-const fade: AnimationBuilder = (_base, opts: { enteringEl?: HTMLElement; leavingEl?: HTMLElement }): Animation => {
-  const root = createAnimation().duration(250).easing('ease-in-out');
-  if (opts.enteringEl) {
-    root.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
-  }
-  if (opts.leavingEl) {
-    root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
-  }
-  return root;
-};
+function fade(duration: number): AnimationBuilder {
+  return (_base, opts: { enteringEl?: HTMLElement; leavingEl?: HTMLElement }): Animation => {
+    const root = createAnimation().duration(duration).easing('ease-in-out');
+    if (opts.enteringEl) {
+      root.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
+    }
+    if (opts.leavingEl) {
+      root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+    }
+    return root;
+  };
+}
 
 function navOptions(options?: NavigateOptions): NavOptions {
-  return options?.transition === 'fade' ? { animationBuilder: fade } : {};
+  return options?.transition === 'fade' ? { animationBuilder: fade(options.duration ?? FADE_MS) } : {};
 }
 
 /** React views are handed to `ion-nav` as render functions so that hooks run inside React. */
