@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
+import { DialogHeader } from '../components/dialog_header';
 import { showDialog } from '../components/dialog_host';
 import { useTranslate } from '../locale/applocalizations';
 
@@ -12,12 +11,7 @@ export function ForgotPasswordScreen({ onClose }: Props) {
   const language = useTranslate();
   return (
     <div className="forgot-password">
-      <div className="theme-dialog-header">
-        <span className="text-bold">{language.forgotPassword}</span>
-        <button type="button" className="theme-dialog-close" aria-label="close" onClick={onClose}>
-          <IonIcon icon={closeIcon} />
-        </button>
-      </div>
+      <DialogHeader title={language.forgotPassword} onClose={onClose} />
     </div>
   );
 }

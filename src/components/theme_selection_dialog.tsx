@@ -1,11 +1,11 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
 import { brightness } from '../platform/brightness';
 import { preferences } from '../platform/preferences';
 import { THEME_MODE_INDEX } from '../store/pref_keys';
+import { DialogHeader } from './dialog_header';
 import { showDialog } from './dialog_host';
 
 /** Light, dark, or the platform's brightness, by the value kept in "theme_mode_index". */
@@ -33,12 +33,7 @@ export function ThemeSelectionDaiLog({ onClose }: Props) {
 
   return (
     <div className="theme-dialog">
-      <div className="theme-dialog-header">
-        <span className="text-bold">{language.chooseTheme}</span>
-        <button type="button" className="theme-dialog-close" aria-label="close" onClick={onClose}>
-          <IonIcon icon={close} />
-        </button>
-      </div>
+      <DialogHeader title={language.chooseTheme} onClose={onClose} />
       <IonList className="theme-dialog-list" lines="none">
         <IonRadioGroup value={current} onIonChange={(event) => void choose(Number(event.detail.value))}>
           {choices.map((label, value) => (

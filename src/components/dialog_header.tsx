@@ -1,0 +1,19 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+
+interface Props {
+  title: string;
+  onClose: () => void;
+}
+
+/** The header bar of a dialog: its title in white on the primary colour and a close button. */
+export function DialogHeader({ title, onClose }: Props) {
+  return (
+    <div className="theme-dialog-header">
+      <span className="text-bold">{title}</span>
+      <button type="button" className="theme-dialog-close" aria-label="close" onClick={onClose}>
+        <IonIcon icon={close} />
+      </button>
+    </div>
+  );
+}
