@@ -1,5 +1,5 @@
 /** Notifications, payouts, payments, wallet, plans and subscriptions, and the card payment intents. */
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { type AppEnv, byId, fail, paged, readJson, signedIn } from '../http.ts';
 import { type JsonObject, toInt, toText } from '../json.ts';
 import { nextId, type Subscription } from '../market.ts';
@@ -16,6 +16,20 @@ function planEnd(start: string, type: string, duration: string): string {
   return date.toISOString().slice(0, 10);
 }
 
+/** The signed-in partner's own payouts, paged; providers and handymen read them alike. */
+function ownPayouts(c: Context<AppEnv>) {
+  const me = signedIn(c);
+  return c.json(
+    paged(
+      c,
+      c
+        .get('market')
+        .payouts.filter((p) => p.userId === me.id)
+        .map(payoutJson),
+    ),
+  );
+}
+
 export const moneyRoutes = new Hono<AppEnv>()
   .post('/notification-list', async (c) => {
     const market = c.get('market');
@@ -29,30 +43,8 @@ export const moneyRoutes = new Hono<AppEnv>()
       all_unread_count: own.filter((notice) => notice.readAt === null).length,
     });
   })
-  .get('/provider-payout-list', (c) => {
-    const me = signedIn(c);
-    return c.json(
-      paged(
-        c,
-        c
-          .get('market')
-          .payouts.filter((p) => p.userId === me.id)
-          .map(payoutJson),
-      ),
-    );
-  })
-  .get('/handyman-payout-list', (c) => {
-    const me = signedIn(c);
-    return c.json(
-      paged(
-        c,
-        c
-          .get('market')
-          .payouts.filter((p) => p.userId === me.id)
-          .map(payoutJson),
-      ),
-    );
-  })
+  .get('/provider-payout-list', ownPayouts)
+  .get('/handyman-payout-list', ownPayouts)
   .get('/payment-list', (c) => {
     const market = c.get('market');
     const me = signedIn(c);
