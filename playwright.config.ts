@@ -3,8 +3,8 @@ import { chromiumPath } from './scripts/chromium.ts';
 
 // Journeys run the production build against a fresh local server on ports of
 // their own, so that a running `npm start` does not get in the way.
-const serverPort = 8790;
-const appPort = 4190;
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8790);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4190);
 
 export default defineConfig({
   testDir: 'e2e',
