@@ -1,0 +1,44 @@
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { errorText } from '../../platform/cloud/cloud_error';
+
+export type ReplyState<T> =
+  { status: 'waiting' } | { status: 'done'; value: T; isRefreshing: boolean } | { status: 'failed'; error: string };
+
+export interface SingleReply<T> {
+  reply: ReplyState<T>;
+  /** Replaces the request; the reply shown so far stays until the new one arrives. */
+  refresh(): Promise<void>;
+}
+
+/**
+ * A page that shows one reply: the request is made when the component opens
+ * and whenever `deps` change. Only the newest request's outcome is shown, and
+ * nothing changes once the component has closed.
+ */
+export function useSingleReply<T>(fetch: () => Promise<T>, deps: DependencyList): SingleReply<T> {
+  const [reply, setReply] = useState<ReplyState<T>>({ status: 'waiting' });
+  const latest = useRef(fetch);
+  latest.current = fetch;
+  const generation = useRef(0);
+
+  const request = useCallback(async () => {
+    const asked = ++generation.current;
+    setReply((r) => (r.status === 'done' ? { ...r, isRefreshing: true } : { status: 'waiting' }));
+    try {
+      const value = await latest.current();
+      if (asked === generation.current) setReply({ status: 'done', value, isRefreshing: false });
+    } catch (error) {
+      if (asked === generation.current) setReply({ status: 'failed', error: errorText(error) });
+    }
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps decide when the request is made again.
+  useEffect(() => {
+    void request();
+    return () => {
+      generation.current++;
+    };
+  }, deps);
+
+  return { reply, refresh: request };
+}
