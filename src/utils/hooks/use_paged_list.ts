@@ -2,6 +2,7 @@ import { type DependencyList, useCallback, useEffect, useRef, useState } from 'r
 import type { Pagination } from '../../models/pagination_model';
 import { errorText } from '../../platform/cloud/cloud_error';
 import { type ServerActionOptions, serverAction } from '../server_action';
+import { useDepsVersion } from './use_deps_version';
 
 /** One page of a list reply. */
 export interface Page<T> {
@@ -99,7 +100,8 @@ export function usePagedList<T>(
     [load],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps decide when the list starts over.
+  const version = useDepsVersion(deps);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` changes with the caller's deps, which restart it.
   useEffect(() => {
     setState((s) => ({ ...s, page: 1, isLastPage: false }));
     void start(1);
@@ -107,7 +109,7 @@ export function usePagedList<T>(
       generation.current++;
       pending.current = undefined;
     };
-  }, deps);
+  }, [version, start]);
 
   const loadMore = useCallback(async () => {
     const s = current.current;

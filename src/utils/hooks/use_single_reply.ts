@@ -1,5 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../platform/cloud/cloud_error';
+import { useDepsVersion } from './use_deps_version';
 
 export type ReplyState<T> =
   { status: 'waiting' } | { status: 'done'; value: T; isRefreshing: boolean } | { status: 'failed'; error: string };
@@ -32,13 +33,14 @@ export function useSingleReply<T>(fetch: () => Promise<T>, deps: DependencyList)
     }
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps decide when the request is made again.
+  const version = useDepsVersion(deps);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` changes with the caller's deps, which restart it.
   useEffect(() => {
     void request();
     return () => {
       generation.current++;
     };
-  }, deps);
+  }, [version, request]);
 
   return { reply, refresh: request };
 }
