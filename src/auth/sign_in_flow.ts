@@ -6,11 +6,11 @@ import { UserData } from '../models/user_data';
 import { USER_NOT_FOUND } from '../networks/firebase_services/cloud_texts';
 import { loginUser } from '../networks/rest_apis';
 import { saveUserData } from '../networks/session';
-import { errorText } from '../platform/cloud/cloud_error';
 import { preferences } from '../platform/preferences';
 import { IS_REMEMBERED, PLAYERID, USER_EMAIL, USER_PASSWORD } from '../store/pref_keys';
 import { isDemoAccountEmail } from '../utils/common';
 import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
+import { errorText } from '../utils/error_text';
 import { toast } from '../utils/toast';
 import { openPartnerDashboard, partnerCloudContext } from './partner_navigation';
 

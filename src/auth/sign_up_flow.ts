@@ -5,8 +5,8 @@ import type { UserTypeData } from '../models/user_type_response';
 import { USER_NOT_CREATED } from '../networks/firebase_services/cloud_texts';
 import type { SignUpRequest } from '../networks/requests';
 import { registerUser } from '../networks/rest_apis';
-import { errorText } from '../platform/cloud/cloud_error';
 import { USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
+import { errorText } from '../utils/error_text';
 import { toast } from '../utils/toast';
 import { openFreshSignIn, partnerCloudContext } from './partner_navigation';
 
