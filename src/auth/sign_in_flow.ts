@@ -1,8 +1,9 @@
-import { appStore, authService, userService } from '../globals';
+import { appStore } from '../globals';
 import { translate } from '../locale/applocalizations';
 import type { LoginResponse } from '../models/login_response';
 import { RegisterData } from '../models/register_response';
 import { UserData } from '../models/user_data';
+import { authService, userService } from '../networks/firebase_services/cloud_services';
 import { USER_NOT_FOUND } from '../networks/firebase_services/cloud_texts';
 import { loginUser } from '../networks/rest_apis';
 import { saveUserData } from '../networks/session';

@@ -1,7 +1,8 @@
-import { appStore, authService } from '../globals';
+import { appStore } from '../globals';
 import { translate } from '../locale/applocalizations';
 import { RegisterData } from '../models/register_response';
 import type { UserTypeData } from '../models/user_type_response';
+import { authService } from '../networks/firebase_services/cloud_services';
 import { USER_NOT_CREATED } from '../networks/firebase_services/cloud_texts';
 import type { SignUpRequest } from '../networks/requests';
 import { registerUser } from '../networks/rest_apis';

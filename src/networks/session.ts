@@ -4,7 +4,7 @@
  */
 import { SignInScreen } from '../auth/sign_in_screen';
 import { closeAllDialogs } from '../components/dialog_host';
-import { appStore, authService, userService } from '../globals';
+import { appStore } from '../globals';
 import type { UserData } from '../models/user_data';
 import { connectivity } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
@@ -14,6 +14,7 @@ import { replaceAll } from '../utils/navigator';
 import { setSaveSubscription } from '../utils/session_values';
 import { textOrEmpty } from '../utils/text_or_empty';
 import { toast } from '../utils/toast';
+import { authService, userService } from './firebase_services/cloud_services';
 import { errorInternetNotAvailable } from './network_utils';
 import { logoutApi } from './rest_apis';
 
