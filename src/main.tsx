@@ -7,6 +7,7 @@ import { initCloud, seedMemoryCloud } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
+import { PROTECTED_KEYS } from './store/pref_keys';
 import { languageList } from './utils/common';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
@@ -32,7 +33,7 @@ async function startCloud(): Promise<void> {
 }
 
 void startUp({
-  installPlatform,
+  installPlatform: () => installPlatform({ protectedKeys: PROTECTED_KEYS }),
   initCloud: startCloud,
   onCloudReady: () => {
     routeUncaughtErrors();

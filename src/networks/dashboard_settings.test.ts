@@ -6,6 +6,7 @@ import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
 import { MemoryProtectedStore } from '../platform/protected_store';
 import type { AppStore } from '../store/app_store';
+import { PROTECTED_KEYS } from '../store/pref_keys';
 import { handymanDashboard, providerDashboard } from './rest_apis';
 
 type Json = Record<string, unknown>;
@@ -53,7 +54,7 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', (input: URL | string, init?: RequestInit) => server.fetch(new Request(input, init)));
   connectivity.use(new MemoryConnectivity(true));
   secret = new MemoryProtectedStore();
-  preferences.use(new MemoryPreferences(new MemoryKeyValueBackend(), secret));
+  preferences.use(new MemoryPreferences(new MemoryKeyValueBackend(), secret, PROTECTED_KEYS));
   await appStore.setLoggedIn(true);
   await appStore.setToken(server.tokenFor('demo@provider.com'));
   await appStore.setHelplineNumber('+1999', { isInitializing: true });
