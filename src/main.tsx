@@ -1,9 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { config } from './config';
 import { setSelectableLanguageCodes } from './locale/applocalizations';
 import { MyApp } from './my_app';
-import { initCloud, seedMemoryCloud } from './platform/cloud/init_cloud';
+import { initCloud, seedFromLocalServer } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
@@ -20,16 +19,9 @@ function showRootView(): void {
   createRoot(container).render(<MyApp />);
 }
 
-/** Without a cloud project the in-memory cloud knows the local server's sample accounts. */
 async function startCloud(): Promise<void> {
   await initCloud();
-  if (config.firebase) return;
-  const { sampleAccounts } = await import('../dev-server/sample_accounts');
-  seedMemoryCloud(
-    sampleAccounts({ demoProviderEmail: config.demoProviderEmail, demoHandymanEmail: config.demoHandymanEmail }).map(
-      (account) => ({ email: account.email, password: account.password, uid: `local-${account.id}` }),
-    ),
-  );
+  await seedFromLocalServer();
 }
 
 void startUp({
