@@ -12,6 +12,7 @@ import { IS_REMEMBERED, PLAYERID, USER_EMAIL, USER_PASSWORD } from '../store/pre
 import { isDemoAccountEmail } from '../utils/common';
 import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
 import { errorText } from '../utils/error_text';
+import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
 import { openPartnerDashboard, partnerCloudContext } from './partner_navigation';
 
@@ -58,15 +59,7 @@ export async function signInPartner({ email, password, isRemember }: SignInField
     await prefs.setValue(USER_PASSWORD.name, password);
     await prefs.setValue(IS_REMEMBERED.name, true);
   }
-  appStore.setLoading(true);
-  try {
-    const response = await loginUser(request);
-    await continueWithCloudUser(response, password);
-  } catch (error) {
-    void toast(errorText(error));
-  } finally {
-    appStore.setLoading(false);
-  }
+  await serverAction(async () => continueWithCloudUser(await loginUser(request), password));
 }
 
 async function continueWithCloudUser(response: LoginResponse, password: string): Promise<void> {

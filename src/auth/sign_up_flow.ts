@@ -8,6 +8,7 @@ import type { SignUpRequest } from '../networks/requests';
 import { registerUser } from '../networks/rest_apis';
 import { USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
 import { errorText } from '../utils/error_text';
+import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
 import { openFreshSignIn, partnerCloudContext } from './partner_navigation';
 
@@ -50,15 +51,11 @@ export function registerRequest(fields: SignUpFields): SignUpRequest {
  * is shown and leaves the form as it is.
  */
 export async function registerPartner(fields: SignUpFields): Promise<void> {
+  // The flag stays up into the cloud-account step, which lowers it.
   appStore.setLoading(true);
-  let registered: RegisterData;
-  try {
-    registered = (await registerUser(registerRequest(fields))).data ?? new RegisterData();
-  } catch (error) {
-    appStore.setLoading(false);
-    void toast(errorText(error));
-    return;
-  }
+  const reply = await serverAction(() => registerUser(registerRequest(fields)), { busy: 'onFailure' });
+  if (!reply.ok) return;
+  const registered = reply.value.data ?? new RegisterData();
   registered.password = fields.password.trim();
   registered.userType = fields.userType;
   try {
