@@ -6,10 +6,7 @@ import {
   assignBookingRequest,
   bookingStatusRequest,
   bookingUpdateRequest,
-  type HandymanValues,
-  handymanUpdateRequest,
   type NewAddressRequest,
-  newHandymanRequest,
   profileUpdateFields,
   providerDocumentFields,
   type ServiceValues,
@@ -18,17 +15,6 @@ import {
   uploadRequest,
 } from './requests';
 import type * as api from './rest_apis';
-
-const HANDYMAN: HandymanValues = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  userName: 'ann',
-  userType: 'handyman',
-  providerId: 9,
-  contactNumber: '123',
-  designation: '',
-  email: 'a@b.c',
-};
 
 const SERVICE: ServiceValues = {
   name: 'Tap fix',
@@ -61,18 +47,6 @@ describe('request builders', () => {
       () => addressChangeRequest({ id: 3, providerId: 1, latitude: '1.5', longitude: '2', status: 0, address: 'A' }),
       '{"id":3,"provider_id":1,"latitude":"1.5","longitude":"2","status":0,"address":"A"}',
     ],
-    [
-      'a new handyman without a service address',
-      () => newHandymanRequest({ ...HANDYMAN, serviceAddressId: -1 }, 'pw'),
-      '{"first_name":"Ann","last_name":"Lee","username":"ann","user_type":"handyman","provider_id":9,"status":1,' +
-        '"contact_number":"123","designation":"","email":"a@b.c","password":"pw"}',
-    ],
-    [
-      'an edited handyman with address 0',
-      () => handymanUpdateRequest(5, { ...HANDYMAN, serviceAddressId: 0 }),
-      '{"id":5,"first_name":"Ann","last_name":"Lee","username":"ann","user_type":"handyman","provider_id":9,' +
-        '"status":1,"contact_number":"123","designation":"","service_address_id":0,"email":"a@b.c"}',
-    ],
   ])('writes %s', (_case, build, text) => {
     expect(encodeJson(build())).toBe(text);
   });
@@ -91,42 +65,27 @@ describe('request builders', () => {
     designation: '',
   };
 
+  const PROFILE_FIELDS: [string, string][] = [
+    ['first_name', 'Ann'],
+    ['last_name', 'Lee'],
+    ['username', 'ann'],
+    ['user_type', 'handyman'],
+    ['contact_number', '123'],
+    ['email', 'a@b.c'],
+    ['country_id', '0'],
+    ['state_id', '2'],
+    ['city_id', '3'],
+    ['address', ''],
+    ['designation', ''],
+  ];
+
   // builder → its text fields, in order
   it.each<[string, () => Record<string, string>, [string, string][]]>([
-    [
-      "a provider's profile",
-      () => profileUpdateFields(profile),
-      [
-        ['first_name', 'Ann'],
-        ['last_name', 'Lee'],
-        ['username', 'ann'],
-        ['user_type', 'handyman'],
-        ['contact_number', '123'],
-        ['email', 'a@b.c'],
-        ['country_id', '0'],
-        ['state_id', '2'],
-        ['city_id', '3'],
-        ['address', ''],
-        ['designation', ''],
-      ],
-    ],
+    ["a provider's profile", () => profileUpdateFields(profile), PROFILE_FIELDS],
     [
       "a handyman's profile without a service address",
       () => profileUpdateFields({ ...profile, serviceAddressId: -1 }),
-      [
-        ['first_name', 'Ann'],
-        ['last_name', 'Lee'],
-        ['username', 'ann'],
-        ['user_type', 'handyman'],
-        ['contact_number', '123'],
-        ['email', 'a@b.c'],
-        ['country_id', '0'],
-        ['state_id', '2'],
-        ['city_id', '3'],
-        ['address', ''],
-        ['designation', ''],
-        ['service_address_id', '-1'],
-      ],
+      [...PROFILE_FIELDS, ['service_address_id', '-1']],
     ],
     [
       'a new document',

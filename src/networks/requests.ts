@@ -176,50 +176,34 @@ export type ServiceDetailRequest = { [Common.serviceId]: number };
 
 export type RemoveFileRequest = { [Common.type]: 'service_attachment'; [Common.id]: number };
 
-/** A new service address: no id yet, the geocoded position as numbers, active. */
-export type NewAddressRequest = {
-  [Address.id]: '';
+/** A service address as the save endpoint takes it. */
+type AddressRequest<Id, Position, Status> = {
+  [Address.id]: Id;
   [Address.providerId]: number;
-  [Address.latitude]: number;
-  [Address.longitude]: number;
-  [Address.status]: '1';
+  [Address.latitude]: Position;
+  [Address.longitude]: Position;
+  [Address.status]: Status;
   [Address.address]: string;
 };
+
+/** A new service address: no id yet, the geocoded position as numbers, active. */
+export type NewAddressRequest = AddressRequest<'', number, '1'>;
 
 /** An edited or switched service address: its position as texts, its status as a number. */
-export type AddressChangeRequest = {
-  [Address.id]: number;
-  [Address.providerId]: number;
-  [Address.latitude]: string;
-  [Address.longitude]: string;
-  [Address.status]: number;
-  [Address.address]: string;
-};
+export type AddressChangeRequest = AddressRequest<number, string, number>;
 
-export function newAddressRequest(values: {
+interface AddressValues<Id, Position, Status> {
+  id: Id;
   providerId: number;
-  latitude: number;
-  longitude: number;
+  latitude: Position;
+  longitude: Position;
+  status: Status;
   address: string;
-}): NewAddressRequest {
-  return {
-    [Address.id]: '',
-    [Address.providerId]: values.providerId,
-    [Address.latitude]: values.latitude,
-    [Address.longitude]: values.longitude,
-    [Address.status]: '1',
-    [Address.address]: values.address,
-  };
 }
 
-export function addressChangeRequest(values: {
-  id: number;
-  providerId: number;
-  latitude: string;
-  longitude: string;
-  status: number;
-  address: string;
-}): AddressChangeRequest {
+function addressRequest<Id, Position, Status>(
+  values: AddressValues<Id, Position, Status>,
+): AddressRequest<Id, Position, Status> {
   return {
     [Address.id]: values.id,
     [Address.providerId]: values.providerId,
@@ -228,6 +212,14 @@ export function addressChangeRequest(values: {
     [Address.status]: values.status,
     [Address.address]: values.address,
   };
+}
+
+export function newAddressRequest(values: Omit<AddressValues<'', number, '1'>, 'id' | 'status'>): NewAddressRequest {
+  return addressRequest({ ...values, id: '', status: '1' });
+}
+
+export function addressChangeRequest(values: AddressValues<number, string, number>): AddressChangeRequest {
+  return addressRequest(values);
 }
 
 // Notifications and plans

@@ -66,7 +66,7 @@ describe('endpoint texts and bodies', () => {
     ],
     [
       'registerUser',
-      () => api.registerUser(newHandymanRequest(HANDYMAN, 'secret1')),
+      () => api.registerUser(newHandymanRequest({ ...HANDYMAN, serviceAddressId: -1 }, 'secret1')),
       'POST',
       'register',
       '{"first_name":"Ann","last_name":"Lee","username":"ann","user_type":"handyman","provider_id":9,"status":1,' +
@@ -83,11 +83,11 @@ describe('endpoint texts and bodies', () => {
     ],
     [
       'updateProfile',
-      () => api.updateProfile(handymanUpdateRequest(5, { ...HANDYMAN, serviceAddressId: 3 })),
+      () => api.updateProfile(handymanUpdateRequest(5, { ...HANDYMAN, serviceAddressId: 0 })),
       'POST',
       'update-profile',
       '{"id":5,"first_name":"Ann","last_name":"Lee","username":"ann","user_type":"handyman","provider_id":9,' +
-        '"status":1,"contact_number":"123","designation":"","service_address_id":3,"email":"a@b.c"}',
+        '"status":1,"contact_number":"123","designation":"","service_address_id":0,"email":"a@b.c"}',
     ],
     ['deleteAccountCompletely', () => api.deleteAccountCompletely(), 'POST', 'delete-account', '{}'],
     ['logoutApi', () => api.logoutApi(), 'GET', 'logout', undefined],
