@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
 
-// The local server of this run (see playwright.config.ts).
 const api = `http://localhost:${process.env.E2E_SERVER_PORT ?? 8790}/web2/api/`;
 
 async function openSignIn(page: Page) {
