@@ -13,13 +13,18 @@ import { createProtectedStore, protectedStore } from './protected_store';
 import { OneSignalPushService, pushService } from './push';
 import { CapacitorStatusBar, statusBar } from './status_bar';
 
+export interface PlatformSettings {
+  /** The preference keys whose values live in the protected store. */
+  protectedKeys: readonly string[];
+}
+
 /**
  * Installs the real device facilities. Called once by start-up before anything
  * uses them; tests leave the in-memory ones in place.
  */
-export function installPlatform(): void {
+export function installPlatform({ protectedKeys }: PlatformSettings): void {
   const secure = protectedStore.use(createProtectedStore());
-  preferences.use(new CachedPreferences(new CapacitorKeyValueBackend(), secure));
+  preferences.use(new CachedPreferences(new CapacitorKeyValueBackend(), secure, protectedKeys));
   connectivity.use(new CapacitorConnectivity());
   statusBar.use(new CapacitorStatusBar());
   appInfo.use(new CapacitorAppInfo());

@@ -1,6 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 import type { Pagination } from '../../models/pagination_model';
-import { errorText } from '../../platform/cloud/cloud_error';
+import { errorText } from '../error_text';
 import { type ServerActionOptions, serverAction } from '../server_action';
 import { useDepsVersion } from './use_deps_version';
 
