@@ -52,7 +52,7 @@ export async function savePayment(
   { txtId }: { txtId?: string } = {},
 ): Promise<boolean> {
   if (!plan) return false;
-  const saved = await serverAction(() => saveSubscription(planPurchaseRecord(plan, paymentType, txtId).toJson()));
+  const saved = await serverAction(() => saveSubscription(planPurchaseRecord(plan, paymentType, txtId)));
   if (!saved.ok) return false;
   void toast(`${plan.title ?? ''}  is successFully activated`);
   await openDashboardAfterPlanChange();

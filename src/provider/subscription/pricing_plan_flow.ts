@@ -19,7 +19,7 @@ export async function loadPlans(): Promise<ProviderSubscriptionModel[] | undefin
 
 /** Activates the free plan and opens the dashboard; a refusal shows nothing and leaves the screen as it is. */
 export async function activateFreePlan(plan: ProviderSubscriptionModel): Promise<void> {
-  const saved = await serverAction(() => saveSubscription(planPurchaseRecord(plan, '', '').toJson()), {
+  const saved = await serverAction(() => saveSubscription(planPurchaseRecord(plan, '', '')), {
     showError: false,
   });
   if (!saved.ok) return;
