@@ -43,11 +43,12 @@ async function updateBooking(c: AppContext): Promise<Response> {
   if (status !== booking.status) booking.activities.push(activity(market, status, now, toText(body.reason) ?? ''));
   booking.status = status;
   booking.reason = toText(body.reason) ?? booking.reason;
-  booking.startAt = toText(body.start_at) ?? booking.startAt;
-  booking.endAt = toText(body.end_at) ?? booking.endAt;
+  // An empty text leaves the value as it is.
+  booking.startAt = toText(body.start_at) || booking.startAt;
+  booking.endAt = toText(body.end_at) || booking.endAt;
   booking.durationDiff = toText(body.duration_diff) ?? booking.durationDiff;
   const paymentStatus = toText(body.payment_status);
-  if (paymentStatus !== null && paymentStatus !== booking.paymentStatus) {
+  if (paymentStatus && paymentStatus !== booking.paymentStatus) {
     booking.paymentStatus = paymentStatus;
     booking.paymentId ??= booking.id + 500;
     booking.activities.push(activity(market, 'payment', now));
