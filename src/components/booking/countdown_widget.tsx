@@ -70,7 +70,7 @@ export function CountdownWidget({ bookingDetail }: Props) {
       <div className="work-clock-border">
         <DashedRect color="var(--app-divider)" strokeWidth={1} gap={5} />
       </div>
-      <span className="text-primary work-clock-label">{`${language.lblServiceTotalTime}: `}</span>
+      <span className="text-primary work-clock-label">{`${language.lblServiceTotalTime}:`}</span>
       <span className="text-bold work-clock-time">{clockText(seconds)}</span>
     </div>
   );
