@@ -104,10 +104,17 @@ export function toasts(): string[] {
 export async function answerConfirmation(yes: boolean): Promise<void> {
   const alert = await vi.waitUntil(() => document.querySelector('ion-alert'));
   const button = await vi.waitUntil(() =>
-    alert.shadowRoot?.querySelector<HTMLButtonElement>(yes ? '.dialog-positive' : '.dialog-negative'),
+    alert.querySelector<HTMLButtonElement>(yes ? 'button.dialog-positive' : 'button.dialog-negative'),
   );
   button.click();
   await vi.waitUntil(() => !document.querySelector('ion-alert'));
+}
+
+/** The check messages under the text fields of the open page. */
+export function fieldMessages(): string[] {
+  return [...document.querySelectorAll('ion-input.ion-invalid, ion-textarea.ion-invalid')]
+    .map((field) => (field.shadowRoot ?? field).querySelector('.error-text')?.textContent ?? '')
+    .filter(Boolean);
 }
 
 /** Ends a test: the real fetch back, no dialog left open. */
