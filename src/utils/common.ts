@@ -71,10 +71,22 @@ export async function commonLaunchUrl(url: string): Promise<void> {
   }
 }
 
+// The visual separators a written telephone number may hold: blanks, dashes, dots and brackets.
+const telephoneSeparators = /[\s\-.()[\]]/g;
+
+/**
+ * The telephone address that dials `number` on `platform`: "tel://" on iOS,
+ * "tel:" elsewhere, followed by the number without its visual separators, so
+ * that "+91 98765 43210" or "(555) 123-4567" makes a valid address.
+ */
+function telephoneAddress(number: string, platform: string): string {
+  return `${platform === 'ios' ? 'tel://' : 'tel:'}${number.replace(telephoneSeparators, '')}`;
+}
+
 export async function launchCall(number: string | null | undefined): Promise<void> {
   if (!number) return;
   const { platform } = await deviceInfo.get().details();
-  await commonLaunchUrl(`${platform === 'ios' ? 'tel://' : 'tel:'}${number}`);
+  await commonLaunchUrl(telephoneAddress(number, platform));
 }
 
 export async function launchMail(address: string | null | undefined): Promise<void> {
