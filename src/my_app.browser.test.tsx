@@ -9,7 +9,6 @@ import { connectivity, MemoryConnectivity } from './platform/connectivity';
 import { MemoryPreferences, preferences } from './platform/preferences';
 import { MemoryPushService, pushService } from './platform/push';
 import { MemoryStatusBar, statusBar } from './platform/status_bar';
-import { ServiceDetailScreen } from './provider/services/service_detail_screen';
 import { push } from './utils/navigator';
 
 let network: MemoryConnectivity;
@@ -91,7 +90,7 @@ describe('no-internet view', () => {
     expect(isCurrentlyOnNoInternet).toBe(true);
     expect(pagesInDom()).toHaveLength(2);
 
-    void push(ServiceDetailScreen, { serviceId: 7 });
+    void push('serviceDetail', { serviceId: 7 });
     await expect.poll(pagesInDom).toHaveLength(3);
     network.setConnected(true);
     await expect.poll(pagesInDom).toEqual(['SignInScreen', expect.stringContaining('ServiceDetailScreen 7')]);
@@ -129,7 +128,7 @@ describe('no-internet view', () => {
 describe('rebuilding', () => {
   test('theme and language changes keep the open pages', async () => {
     await startApp();
-    void push(ServiceDetailScreen, { serviceId: 3 });
+    void push('serviceDetail', { serviceId: 3 });
     await expect.poll(pagesInDom).toHaveLength(2);
     await appStore.setDarkMode(true);
     await appStore.setLanguage('ar');
@@ -141,7 +140,7 @@ describe('rebuilding', () => {
 
   test('restartApp goes back to the splash screen with an empty history', async () => {
     await startApp();
-    void push(ServiceDetailScreen, { serviceId: 5 });
+    void push('serviceDetail', { serviceId: 5 });
     await expect.poll(pagesInDom).toHaveLength(2);
     RestartWidget.restartApp();
     await expect.poll(() => document.querySelector('.splash')).not.toBeNull();

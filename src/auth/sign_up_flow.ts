@@ -7,6 +7,7 @@ import { USER_NOT_CREATED } from '../networks/firebase_services/cloud_texts';
 import { registerUser } from '../networks/rest_apis';
 import { errorText } from '../platform/cloud/cloud_error';
 import { USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
+import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
 import { openFreshSignIn, partnerCloudContext } from './partner_navigation';
 
@@ -47,15 +48,11 @@ export function registerRequest(fields: SignUpFields): JsonObject {
  * is shown and leaves the form as it is.
  */
 export async function registerPartner(fields: SignUpFields): Promise<void> {
+  // The flag stays up into the cloud-account step, which lowers it.
   appStore.setLoading(true);
-  let registered: RegisterData;
-  try {
-    registered = (await registerUser(registerRequest(fields))).data ?? new RegisterData();
-  } catch (error) {
-    appStore.setLoading(false);
-    void toast(errorText(error));
-    return;
-  }
+  const reply = await serverAction(() => registerUser(registerRequest(fields)), { busy: 'onFailure' });
+  if (!reply.ok) return;
+  const registered = reply.value.data ?? new RegisterData();
   registered.password = fields.password.trim();
   registered.userType = fields.userType;
   try {

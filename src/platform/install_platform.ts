@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { appInfo, CapacitorAppInfo } from './app_info';
+import { BrowserBackButton, backButton, CapacitorBackButton } from './back_button';
 import { CapacitorConnectivity, connectivity } from './connectivity';
 import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
@@ -21,6 +22,7 @@ export function installPlatform(): void {
   appInfo.use(new CapacitorAppInfo());
   deviceInfo.use(new CapacitorDeviceInfo());
   launcher.use(new CapacitorLauncher());
+  backButton.use(Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton());
   // The crash reporter and push have no browser implementation: the browser keeps the in-memory ones.
   if (Capacitor.isNativePlatform()) {
     crashReporter.use(new CrashlyticsCrashReporter());
