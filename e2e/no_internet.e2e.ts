@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { contrastOf } from './look_checks';
 
 type StoredPreferences = Record<string, { kind: string; value: unknown }>;
 
@@ -9,52 +10,6 @@ async function storePreferences(page: Page, values: StoredPreferences) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
     }
   }, values);
-}
-
-/**
- * The contrast ratio (WCAG) of a text against what is drawn behind it: the
- * backdrop is the mean colour of the text's box with the text hidden, the
- * text's colour its computed one laid over that backdrop.
- */
-async function contrastOf(text: Locator): Promise<number> {
-  const box = await text.boundingBox();
-  if (!box) throw new Error('The text is not on screen');
-  const colour = await text.evaluate((element: HTMLElement) => {
-    element.style.visibility = 'hidden';
-    return getComputedStyle(element).color;
-  });
-  const shot = (await text.page().screenshot({ clip: box })).toString('base64');
-  await text.evaluate((element: HTMLElement) => {
-    element.style.visibility = '';
-  });
-  return text.page().evaluate(
-    async ({ shot, colour }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${shot}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, image.width, image.height).data;
-      const backdrop = [0, 1, 2].map((channel) => {
-        let sum = 0;
-        for (let i = channel; i < pixels.length; i += 4) sum += pixels[i];
-        return sum / (pixels.length / 4);
-      });
-      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
-      const shown = [r, g, b].map((channel, i) => channel * a + backdrop[i] * (1 - a));
-      const luminance = (rgb: number[]) => {
-        const [lr, lg, lb] = rgb.map((channel) => {
-          const c = channel / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-      };
-      const [light, dark] = [luminance(shown), luminance(backdrop)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    },
-    { shot, colour },
-  );
 }
 
 const looks: { name: string; prefs: StoredPreferences }[] = [
