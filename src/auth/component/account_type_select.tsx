@@ -1,6 +1,7 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslate } from '../../locale/applocalizations';
+import { selectDecoration } from '../../utils/common';
 import { USER_TYPE_PROVIDER } from '../../utils/constant';
 
 /** Marks the drop-down's list, whose closing tells whether an entry was picked. */
@@ -41,14 +42,9 @@ export function AccountTypeSelect({ value, errorText, onChoose }: Props) {
 
   return (
     <IonSelect
-      className={`app-select${errorText ? ' ion-invalid ion-touched' : ''}`}
-      label={language.lblUserType}
-      labelPlacement="floating"
-      fill="outline"
-      interface="popover"
+      {...selectDecoration(language.lblUserType, errorText)}
       interfaceOptions={{ cssClass: ACCOUNT_TYPE_POPOVER }}
       value={value}
-      errorText={errorText}
       onIonChange={(event) => {
         changedInList.current = true;
         onChoose(String(event.detail.value));
