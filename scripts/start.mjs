@@ -1,12 +1,12 @@
 // `npm start`: the local marketplace server and the Vite application together.
 //
-// Both listen on localhost unless HOST names another address (HOST=0.0.0.0 for
+// Both listen on localhost unless LISTEN_HOST names another address (LISTEN_HOST=0.0.0.0 for
 // every network interface). Each runs in a process group of its own, so that
 // stopping `npm start` (Ctrl-C, SIGTERM, or one of the two ending) stops both
 // with everything they started, and frees their ports before this exits.
 import { spawn } from 'node:child_process';
 
-const host = process.env.HOST || 'localhost';
+const host = process.env.LISTEN_HOST || 'localhost';
 const serverPort = process.env.PORT || '8787';
 const appPort = process.env.APP_PORT || '5173';
 const graceMs = 5000;
@@ -16,7 +16,7 @@ function start(command, args, env) {
 }
 
 const children = [
-  start('npm', ['run', '--silent', 'dev-server'], { PORT: serverPort, HOST: host }),
+  start('npm', ['run', '--silent', 'dev-server'], { PORT: serverPort, LISTEN_HOST: host }),
   start('npx', ['vite', '--host', host, '--port', appPort], {}),
 ];
 
