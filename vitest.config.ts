@@ -13,7 +13,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', '**/node_modules/**'],
           // Tests that start a fresh process import the application anew, which takes a while on a busy machine.
           hookTimeout: 30_000,
@@ -44,10 +44,14 @@ export default defineConfig({
             'swiper/react',
             'swiper/modules',
             '@capacitor-firebase/crashlytics',
+            '@capacitor-community/stripe',
+            '@capacitor/inappbrowser',
           ],
         },
         test: {
           name: 'browser',
+          // Pages load their modules on first use; on a busy machine that can take a few seconds.
+          expect: { poll: { timeout: 5000 } },
           include: ['src/**/*.browser.test.{ts,tsx}', 'dev-server/**/*.browser.test.{ts,tsx}'],
           browser: {
             enabled: true,
