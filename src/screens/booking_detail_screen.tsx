@@ -219,7 +219,7 @@ const BookingDetailBody = observer(function BookingDetailBody({
         <hr className="booking-divider" />
         <button
           type="button"
-          className="booking-service"
+          className="tap-area booking-service"
           onClick={() => void push('serviceDetail', { serviceId: booking.serviceId ?? 0 })}
         >
           <span className="booking-service-text">

@@ -46,7 +46,7 @@ function only(action: () => unknown) {
 function ContactText({ onOpen, children }: { onOpen?: () => void; children: ReactNode }) {
   if (!onOpen) return <div className="contact-card-text">{children}</div>;
   return (
-    <button type="button" className="contact-card-text" onClick={onOpen}>
+    <button type="button" className="tap-area contact-card-text" onClick={onOpen}>
       {children}
     </button>
   );
@@ -85,7 +85,7 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
             {!isCustomer && <IonIcon icon={informationCircleOutline} className="contact-card-info" />}
           </div>
           {isCustomer && email !== '' && (
-            <button type="button" className="contact-card-line" onClick={only(() => launchMail(email))}>
+            <button type="button" className="tap-area contact-card-line" onClick={only(() => launchMail(email))}>
               <IonIcon icon={mailOutline} className="contact-card-icon" />
               <span className="text-secondary">{email}</span>
             </button>
@@ -93,7 +93,7 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
           {isCustomer && bookingDetail && (
             <button
               type="button"
-              className="contact-card-line contact-card-address"
+              className="tap-area contact-card-line contact-card-address"
               onClick={only(() => openMapSearch(bookingDetail.address))}
             >
               <IonIcon icon={locationOutline} className="contact-card-icon" />
