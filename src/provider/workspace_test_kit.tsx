@@ -1,0 +1,75 @@
+/**
+ * Test set-up of the provider's workspace pages: Ionic without animations,
+ * the route table, in-memory platform facilities, and the local marketplace
+ * server answering in-process as a signed-in partner of the sample data.
+ */
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '../theme/app.css';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { createMarketServer, type MarketServer } from '../../dev-server/app';
+import { DialogHost } from '../components/dialog_host';
+import { appStore } from '../globals';
+import { connectivity, MemoryConnectivity } from '../platform/connectivity';
+import { MemoryPreferences, preferences } from '../platform/preferences';
+import { routeTable } from '../routes/route_table';
+import { attachNavigator, installRoutes } from '../utils/navigator';
+
+export interface SentRequest {
+  /** The endpoint with its query, without the API prefix. */
+  path: string;
+  body: unknown;
+}
+
+export interface Workspace {
+  server: MarketServer;
+  sent: SentRequest[];
+}
+
+export function setUpIonic(): void {
+  setupIonicReact({ mode: 'md', animated: false });
+  installRoutes(routeTable);
+}
+
+/** Fresh facilities and a fresh server, with `email`'s account signed in; every request is recorded. */
+export async function signInAs(email: string, userType: 'provider' | 'handyman' = 'provider'): Promise<Workspace> {
+  preferences.use(new MemoryPreferences());
+  connectivity.use(new MemoryConnectivity(true));
+  appStore.setLoading(false);
+  const server = createMarketServer();
+  const user = server.market.users.find((u) => u.email === email);
+  await appStore.setToken(server.tokenFor(email));
+  await appStore.setUserType(userType);
+  await appStore.setUserId(user?.id ?? 0);
+  await appStore.setFirstName(user?.firstName ?? '');
+  await appStore.setLastName(user?.lastName ?? '');
+  await appStore.setUserEmail(email);
+  await appStore.setLoggedIn(true);
+  const sent: SentRequest[] = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const url = new URL(request.url);
+    const text = await request.clone().text();
+    sent.push({ path: `${url.pathname.replace('/web2/api/', '')}${url.search}`, body: text ? JSON.parse(text) : null });
+    return server.fetch(request);
+  });
+  return { server, sent };
+}
+
+/** Renders an application whose root page is `Root`. */
+export function renderRoot(Root: ComponentType) {
+  return render(
+    <IonApp>
+      <IonNav ref={(el) => attachNavigator(el)} root={() => <Root />} />
+      <DialogHost />
+    </IonApp>,
+  );
+}
+
+/** The text of each page in the navigation stack, bottom first. */
+export function pagesInDom(): string[] {
+  return [...document.querySelectorAll('ion-nav > *')].map((el) => el.textContent?.trim() ?? '');
+}
