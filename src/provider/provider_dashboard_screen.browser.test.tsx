@@ -72,7 +72,7 @@ describe('provider dashboard tabs', () => {
 
   test.each([
     { action: 'Chat', opens: 'UserChatListScreen' },
-    { action: 'Notifications', opens: 'NotificationScreen' },
+    { action: 'Notifications', opens: 'Unread Notification' },
   ])('the $action action opens $opens', async ({ action, opens }) => {
     await openDashboard();
     await page.getByRole('button', { name: action, exact: true }).click();
