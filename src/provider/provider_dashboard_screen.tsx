@@ -2,6 +2,7 @@ import { IonButton, IonFooter, IonPage } from '@ionic/react';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { LoaderWidget } from '../components/app_widgets';
+import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
 import type { Languages } from '../locale/base_language';
 import { iconImage } from '../utils/extensions/string_extension';
@@ -10,7 +11,6 @@ import { useThemeSync } from '../utils/hooks/use_theme_sync';
 import { LIVESTREAM_PROVIDER_ALL_BOOKING } from '../utils/live_stream';
 import { onBackAction, push } from '../utils/navigator';
 import { toast } from '../utils/toast';
-import { useUpdateCheck } from '../utils/update_check';
 import { createExitGuard } from './exit_guard';
 import './provider_dashboard_screen.css';
 

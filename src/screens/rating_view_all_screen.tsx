@@ -25,7 +25,7 @@ export function RatingViewAllScreen({ serviceId, handymanId, title, showServiceN
     () =>
       serviceId !== undefined
         ? serviceReviews({ service_id: serviceId })
-        : handymanReviews({ handyman_id: handymanId ?? null }),
+        : handymanReviews({ handyman_id: handymanId ?? 0 }),
     [serviceId, handymanId],
   );
   return (

@@ -5,18 +5,18 @@
  */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import '../theme/app.css';
+import '../../src/theme/app.css';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { createMarketServer, type MarketServer } from '../../dev-server/app';
-import { DialogHost } from '../components/dialog_host';
-import { appStore } from '../globals';
-import { connectivity, MemoryConnectivity } from '../platform/connectivity';
-import { MemoryPreferences, preferences } from '../platform/preferences';
-import { routeTable } from '../routes/route_table';
-import { attachNavigator, installRoutes } from '../utils/navigator';
+import { DialogHost } from '../../src/components/dialog_host';
+import { appStore } from '../../src/globals';
+import { connectivity, MemoryConnectivity } from '../../src/platform/connectivity';
+import { MemoryPreferences, preferences } from '../../src/platform/preferences';
+import { routeTable } from '../../src/routes/route_table';
+import { attachNavigator, installRoutes } from '../../src/utils/navigator';
+import { createMarketServer, type MarketServer } from '../app.ts';
 
 export interface SentRequest {
   /** The endpoint with its query, without the API prefix. */

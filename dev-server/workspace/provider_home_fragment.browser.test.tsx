@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { chartData } from '../../globals';
-import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from '../workspace_test_kit';
-import { ProviderHomeFragment } from './provider_home_fragment';
+import { chartData } from '../../src/globals';
+import { ProviderHomeFragment } from '../../src/provider/fragments/provider_home_fragment';
+import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
 
 let workspace: Workspace;
 
@@ -58,7 +58,7 @@ describe('provider home', () => {
   test.each([
     { tile: 'Total Service', opens: 'ServiceListScreen' },
     { tile: 'Total Earning', opens: 'Earning List' },
-    { tile: 'Wallet', opens: 'WalletHistoryScreen' },
+    { tile: 'Wallet', opens: 'Wallet History' },
   ])('the $tile tile opens $opens', async ({ tile, opens }) => {
     await openHome('provider@example.com');
     await page.getByText(tile, { exact: true }).click();
@@ -76,7 +76,7 @@ describe('provider home', () => {
     ));
     await expect.element(page.getByText('Opps! Plan Expired')).toBeVisible();
     await page.getByRole('button', { name: 'Buy Now' }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toContain('PricingPlanScreen');
+    await expect.poll(() => pagesInDom().at(-1)).toContain('Pricing Plan');
   });
 
   test('a failed request shows its text in place of the page', async () => {

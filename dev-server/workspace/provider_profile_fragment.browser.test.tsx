@@ -1,14 +1,14 @@
 import { IonPage } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { closeAllDialogs } from '../../components/dialog_host';
-import { appStore } from '../../globals';
-import { cloudAuth } from '../../platform/cloud/cloud_auth';
-import { MemoryCloudAuth } from '../../platform/cloud/memory_cloud_auth';
-import { preferences } from '../../platform/preferences';
-import { UPDATE_NOTIFY } from '../../store/pref_keys';
-import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from '../workspace_test_kit';
-import { ProviderProfileFragment } from './provider_profile_fragment';
+import { closeAllDialogs } from '../../src/components/dialog_host';
+import { appStore } from '../../src/globals';
+import { cloudAuth } from '../../src/platform/cloud/cloud_auth';
+import { MemoryCloudAuth } from '../../src/platform/cloud/memory_cloud_auth';
+import { preferences } from '../../src/platform/preferences';
+import { ProviderProfileFragment } from '../../src/provider/fragments/provider_profile_fragment';
+import { UPDATE_NOTIFY } from '../../src/store/pref_keys';
+import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
 
 let workspace: Workspace;
 let cloud: MemoryCloudAuth;
@@ -99,7 +99,7 @@ describe('provider profile', () => {
     { entry: 'Handyman List', opens: 'HandymanListScreen' },
     { entry: 'Service Addresses', opens: 'ServiceAddressesScreen' },
     { entry: 'Taxes', opens: 'TaxesScreen' },
-    { entry: 'Wallet History', opens: 'WalletHistoryScreen' },
+    { entry: 'Wallet History', opens: 'Wallet History' },
     { entry: 'Change Password', opens: 'ChangePasswordScreen' },
     { entry: 'About', opens: 'Rate us' },
   ])('$entry opens $opens', async ({ entry, opens }) => {

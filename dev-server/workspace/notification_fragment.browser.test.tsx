@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from '../provider/workspace_test_kit';
-import { push } from '../utils/navigator';
-import { NotificationFragment } from './notification_fragment';
+import { NotificationFragment } from '../../src/fragments/notification_fragment';
+import { push } from '../../src/utils/navigator';
+import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
 
 let workspace: Workspace;
 

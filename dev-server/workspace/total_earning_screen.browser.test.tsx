@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import type { RouteHandler } from '../../dev-server/app';
-import { renderRoot, setUpIonic, signInAs, type Workspace } from '../provider/workspace_test_kit';
-import { TotalEarningScreen } from './total_earning_screen';
+import { TotalEarningScreen } from '../../src/screens/total_earning_screen';
+import type { RouteHandler } from '../app.ts';
+import { renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
 
 let workspace: Workspace;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderRoot, setUpIonic, signInAs, type Workspace } from '../provider/workspace_test_kit';
-import { type RatingViewAllProps, RatingViewAllScreen } from './rating_view_all_screen';
+import { type RatingViewAllProps, RatingViewAllScreen } from '../../src/screens/rating_view_all_screen';
+import { renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
 
 let workspace: Workspace;
 
