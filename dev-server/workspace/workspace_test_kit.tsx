@@ -8,7 +8,6 @@ import '@ionic/react/css/structure.css';
 import '../../src/theme/app.css';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import type { ComponentType } from 'react';
-import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DialogHost } from '../../src/components/dialog_host';
 import { appStore } from '../../src/globals';
@@ -17,12 +16,7 @@ import { MemoryPreferences, preferences } from '../../src/platform/preferences';
 import { routeTable } from '../../src/routes/route_table';
 import { attachNavigator, installRoutes } from '../../src/utils/navigator';
 import { createMarketServer, type MarketServer } from '../app.ts';
-
-export interface SentRequest {
-  /** The endpoint with its query, without the API prefix. */
-  path: string;
-  body: unknown;
-}
+import { type SentRequest, serveInProcess } from '../serve_in_process.ts';
 
 export interface Workspace {
   server: MarketServer;
@@ -48,15 +42,7 @@ export async function signInAs(email: string, userType: 'provider' | 'handyman' 
   await appStore.setLastName(user?.lastName ?? '');
   await appStore.setUserEmail(email);
   await appStore.setLoggedIn(true);
-  const sent: SentRequest[] = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({ path: `${url.pathname.replace('/web2/api/', '')}${url.search}`, body: text ? JSON.parse(text) : null });
-    return server.fetch(request);
-  });
-  return { server, sent };
+  return { server, sent: serveInProcess(server) };
 }
 
 /** Renders an application whose root page is `Root`. */
