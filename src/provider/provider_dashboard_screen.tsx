@@ -59,7 +59,7 @@ const tabs: readonly Tab[] = [
 ];
 
 /** The tab a "providerAllBooking" value selects, or undefined for a value that is not a tab index. */
-export function tabOf(value: unknown): number | undefined {
+function tabOf(value: unknown): number | undefined {
   return Number.isInteger(value) && (value as number) >= 0 && (value as number) < tabs.length
     ? (value as number)
     : undefined;
