@@ -96,10 +96,10 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
         actions={
           <>
             <IonButton aria-label={language.lblChat} onClick={() => void push('chatList')}>
-              {iconImage('/assets/icons/ic_chat.png', { size: 20, color: 'var(--ion-color-primary-contrast)' })}
+              {iconImage('/assets/icons/ic_chat.png', { size: 20, color: 'var(--app-on-primary)' })}
             </IonButton>
             <IonButton aria-label={language.notification} onClick={() => void push('notifications')}>
-              {iconImage('/assets/icons/ic_notification.png', { size: 20, color: 'var(--ion-color-primary-contrast)' })}
+              {iconImage('/assets/icons/ic_notification.png', { size: 20, color: 'var(--app-on-primary)' })}
             </IonButton>
           </>
         }

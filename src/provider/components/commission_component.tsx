@@ -31,7 +31,7 @@ export function CommissionComponent({ commission }: { commission: Commission }) 
         </div>
       </div>
       <span className="commission-badge">
-        {iconImage('/assets/icons/ic_percent_line.png', { size: 22, color: 'var(--ion-color-primary-contrast)' })}
+        {iconImage('/assets/icons/ic_percent_line.png', { size: 22, color: 'var(--app-on-primary)' })}
       </span>
     </div>
   );

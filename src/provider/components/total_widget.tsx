@@ -13,7 +13,7 @@ export function TotalWidget({ title, total, icon, onTap }: Props) {
     <button type="button" className="total-widget" onClick={onTap}>
       <span className="total-widget-top">
         <span className="total-widget-value">{total}</span>
-        <span className="total-widget-badge">{iconImage(icon, { size: 18, color: 'var(--app-primary)' })}</span>
+        <span className="total-widget-badge">{iconImage(icon, { size: 18, color: 'var(--app-badge-icon)' })}</span>
       </span>
       <span className="text-secondary total-widget-title">{title}</span>
     </button>

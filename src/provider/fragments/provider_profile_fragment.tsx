@@ -77,7 +77,7 @@ function MenuRow({ entry, onRebuild }: { entry: MenuEntry; onRebuild: () => void
   const { action } = entry;
   const content = (
     <>
-      {iconImage(entry.icon, { size: 20, color: 'var(--profile-menu-tint)' })}
+      {iconImage(entry.icon, { size: 20, color: 'var(--app-menu-tint)' })}
       <span className="profile-menu-label">{entry.label}</span>
     </>
   );
@@ -139,7 +139,7 @@ export const ProviderProfileFragment = observer(function ProviderProfileFragment
       <section className="profile-danger-zone">
         <div className="profile-danger-header">{language.lblDangerZone.toUpperCase()}</div>
         <button type="button" className="profile-menu-row" onClick={() => void onDelete()}>
-          {iconImage('/assets/icons/ic_delete_account.png', { size: 22, color: 'var(--profile-menu-tint)' })}
+          {iconImage('/assets/icons/ic_delete_account.png', { size: 22, color: 'var(--app-menu-tint)' })}
           <span className="profile-menu-label">{language.lblDeleteAccount}</span>
         </button>
       </section>
