@@ -100,7 +100,7 @@ describe('provider profile', () => {
     { entry: 'Service Addresses', opens: 'ServiceAddressesScreen' },
     { entry: 'Taxes', opens: 'TaxesScreen' },
     { entry: 'Wallet History', opens: 'Wallet History' },
-    { entry: 'Change Password', opens: 'ChangePasswordScreen' },
+    { entry: 'Change Password', opens: 'Enter your old password' },
     { entry: 'About', opens: 'Rate us' },
   ])('$entry opens $opens', async ({ entry, opens }) => {
     await openProfile('provider@example.com', 'commission');

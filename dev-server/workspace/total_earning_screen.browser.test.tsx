@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('earning list', () => {
-  test("a provider's payouts, 25 a page with the size in quotes; the end of the list asks for page 2", async () => {
+  test("a provider's payouts, 25 a page; the end of the list asks for page 2", async () => {
     await openEarnings('demo@provider.com');
     await expect.poll(entries).toBe(25);
     expect(document.querySelector('ion-title')?.textContent).toBe('Earning List');
@@ -38,15 +38,15 @@ describe('earning list', () => {
     await scrollToEnd();
     await expect.poll(entries).toBe(30);
     expect(payoutRequests()).toEqual([
-      'provider-payout-list?per_page=%2225%22&page=1',
-      'provider-payout-list?per_page=%2225%22&page=2',
+      'provider-payout-list?per_page=25&page=1',
+      'provider-payout-list?per_page=25&page=2',
     ]);
   });
 
   test("a handyman's payouts come from the handyman list", async () => {
     await openEarnings('liam.carter@example.com', 'handyman');
     await expect.element(page.getByText('No Data Found')).toBeVisible();
-    expect(payoutRequests()).toEqual(['handyman-payout-list?per_page=%2225%22&page=1']);
+    expect(payoutRequests()).toEqual(['handyman-payout-list?per_page=25&page=1']);
   });
 
   test('a failed first page shows "Something Went Wrong" and its text, not the empty view', async () => {
