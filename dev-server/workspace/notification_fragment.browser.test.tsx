@@ -54,7 +54,7 @@ describe('notification list', () => {
   test('a booking notification opens that booking', async () => {
     await openNotifications('demo@provider.com');
     await page.getByText('Booking #2 was added.').click();
-    await expect.poll(() => pagesInDom().at(-1)).toContain('CommonBookingDetailScreen 2');
+    await expect.poll(() => pagesInDom().at(-1)).toBe('bookingDetail {"bookingId":2}');
   });
 
   test("a provider's wallet notification only loads the list again", async () => {

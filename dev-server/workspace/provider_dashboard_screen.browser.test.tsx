@@ -71,7 +71,7 @@ describe('provider dashboard tabs', () => {
   });
 
   test.each([
-    { action: 'Chat', opens: 'UserChatListScreen' },
+    { action: 'Chat', opens: 'chatList {}' },
     { action: 'Notifications', opens: 'Unread Notification' },
   ])('the $action action opens $opens', async ({ action, opens }) => {
     await openDashboard();

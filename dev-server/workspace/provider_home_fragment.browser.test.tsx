@@ -56,9 +56,9 @@ describe('provider home', () => {
   });
 
   test.each([
-    { tile: 'Total Service', opens: 'ServiceListScreen' },
+    { tile: 'Total Service', opens: 'serviceList {}' },
     { tile: 'Total Earning', opens: 'Earning List' },
-    { tile: 'Wallet', opens: 'Wallet History' },
+    { tile: 'Wallet', opens: 'walletHistory {}' },
   ])('the $tile tile opens $opens', async ({ tile, opens }) => {
     await openHome('provider@example.com');
     await page.getByText(tile, { exact: true }).click();
@@ -76,7 +76,7 @@ describe('provider home', () => {
     ));
     await expect.element(page.getByText('Opps! Plan Expired')).toBeVisible();
     await page.getByRole('button', { name: 'Buy Now' }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toContain('Pricing Plan');
+    await expect.poll(() => pagesInDom().at(-1)).toBe('pricingPlan {}');
   });
 
   test('a failed request shows its text in place of the page', async () => {

@@ -91,16 +91,16 @@ describe('provider profile', () => {
     expect(document.querySelector('.profile-edit-badge')).toBeNull();
     await appStore.setUserProfile('https://market.example/ann.png');
     await page.getByRole('button', { name: 'Edit Profile' }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toContain('HEditProfileScreen');
+    await expect.poll(() => pagesInDom().at(-1)).toBe('editProfile {}');
   });
 
   test.each([
-    { entry: 'Services', opens: 'ServiceListScreen' },
-    { entry: 'Handyman List', opens: 'HandymanListScreen' },
-    { entry: 'Service Addresses', opens: 'ServiceAddressesScreen' },
-    { entry: 'Taxes', opens: 'TaxesScreen' },
-    { entry: 'Wallet History', opens: 'Wallet History' },
-    { entry: 'Change Password', opens: 'Enter your old password' },
+    { entry: 'Services', opens: 'serviceList {}' },
+    { entry: 'Handyman List', opens: 'handymanList {}' },
+    { entry: 'Service Addresses', opens: 'serviceAddresses {}' },
+    { entry: 'Taxes', opens: 'taxes {}' },
+    { entry: 'Wallet History', opens: 'walletHistory {}' },
+    { entry: 'Change Password', opens: 'changePassword {}' },
     { entry: 'About', opens: 'Rate us' },
   ])('$entry opens $opens', async ({ entry, opens }) => {
     await openProfile('provider@example.com', 'commission');

@@ -6,7 +6,7 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../../src/theme/app.css';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { render } from 'vitest-browser-react';
 import { DialogHost } from '../../src/components/dialog_host';
@@ -14,6 +14,7 @@ import { appStore } from '../../src/globals';
 import { connectivity, MemoryConnectivity } from '../../src/platform/connectivity';
 import { MemoryPreferences, preferences } from '../../src/platform/preferences';
 import { routeTable } from '../../src/routes/route_table';
+import type { RouteName } from '../../src/routes/route_types';
 import { attachNavigator, installRoutes } from '../../src/utils/navigator';
 import { createMarketServer, type MarketServer } from '../app.ts';
 import { type SentRequest, serveInProcess } from '../serve_in_process.ts';
@@ -23,9 +24,33 @@ export interface Workspace {
   sent: SentRequest[];
 }
 
+/** The pages of other parts of the application that the workspace opens: tests see which one and with what. */
+const standIns = [
+  'bookingDetail',
+  'chatList',
+  'serviceList',
+  'handymanList',
+  'serviceAddresses',
+  'taxes',
+  'walletHistory',
+  'pricingPlan',
+  'subscriptionHistory',
+  'changePassword',
+  'editProfile',
+] as const satisfies readonly RouteName[];
+
+/** A page that shows its route's name and props, as "bookingDetail {"bookingId":2}". */
+function standIn(name: string) {
+  return async () => (props: object) => (
+    <IonPage>
+      <IonContent>{`${name} ${JSON.stringify(props)}`}</IonContent>
+    </IonPage>
+  );
+}
+
 export function setUpIonic(): void {
   setupIonicReact({ mode: 'md', animated: false });
-  installRoutes(routeTable);
+  installRoutes({ ...routeTable, ...Object.fromEntries(standIns.map((name) => [name, standIn(name)])) });
 }
 
 /** Fresh facilities and a fresh server, with `email`'s account signed in; every request is recorded. */
