@@ -26,6 +26,7 @@ describe('getRemainingPlanDays', () => {
     { name: 'across the end of the year', end: '2025-01-05', today: [2024, 12, 27], days: 9 },
     { name: 'fifteen days ahead over a clock change', end: '2024-04-05', today: [2024, 3, 21], days: 15 },
     { name: 'an end date that does not read', end: '05/03/2024', today: [2024, 3, 1], days: 0 },
+    { name: 'an end date that is no day', end: '2024-02-30', today: [2024, 3, 1], days: 0 },
   ])('$name: $days', ({ end, today, days }) => {
     expect(getRemainingPlanDays(end, at(today))).toBe(days);
   });
