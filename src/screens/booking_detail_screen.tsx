@@ -19,7 +19,7 @@ import { useTranslate } from '../locale/applocalizations';
 import type { BookingData } from '../models/booking_list_response';
 import type { BookingRequestStatus } from '../networks/requests';
 import { bookingDetail, bookingUpdate } from '../networks/rest_apis';
-import { formatDate } from '../utils/common';
+import { formatDate, isUserTypeHandyman } from '../utils/common';
 import { BookingStatusKeys, CommonKeys } from '../utils/constant';
 import { confirm } from '../utils/dialogs';
 import { useSingleReply } from '../utils/hooks/use_single_reply';
@@ -240,7 +240,7 @@ const BookingDetailBody = observer(function BookingDetailBody({
         </div>
       )}
       <ServiceProofListWidget serviceProof={detail.serviceProof ?? []} />
-      {appStore.userType !== 'handyman' && handymen.length > 0 && (
+      {!isUserTypeHandyman() && handymen.length > 0 && (
         <section className="booking-section">
           <h3 className="text-bold booking-heading">{language.lblAboutHandyman}</h3>
           <div className="booking-card">
