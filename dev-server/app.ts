@@ -35,6 +35,8 @@ const publicEndpoints = new Set([
   'state-list',
   'city-list',
   'stripe/payment_intents',
+  'flutterwave/v3/sdkcheckout/payments',
+  'flutterwave/hosted',
 ]);
 
 export type RouteHandler = (c: AppContext) => Response | Promise<Response>;
