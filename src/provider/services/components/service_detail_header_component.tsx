@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useId } from 'react';
+import { type MouseEvent, useState } from 'react';
 import { BackWidget } from '../../../components/back_widget';
 import { CachedImageWidget } from '../../../components/cached_image_widget';
 import { GalleryComponent } from '../../../components/gallery_component';
@@ -25,7 +25,8 @@ const THUMBNAILS = 2;
 /** The service's pictures, back button, provider's menu (Edit, Delete) and the summary card. */
 export function ServiceDetailHeaderComponent({ serviceDetail }: Props) {
   const language = useTranslate();
-  const menuId = `service-menu-${useId().replace(/:/g, '')}`;
+  // The menu opens at the tap that asked for it.
+  const [menuAt, setMenuAt] = useState<MouseEvent['nativeEvent']>();
   const pictures = (serviceDetail.attchmentsArray ?? []).map((attachment) => attachment.url ?? '');
   const discount = serviceDetail.discount?.value ?? 0;
   const rating = serviceDetail.totalRating?.value ?? 0;
@@ -66,10 +67,15 @@ export function ServiceDetailHeaderComponent({ serviceDetail }: Props) {
       </div>
       {isUserTypeProvider() && (
         <div className="service-header-menu">
-          <IonButton id={menuId} fill="clear" aria-label="menu">
+          <IonButton fill="clear" aria-label="menu" onClick={(event) => setMenuAt(event.nativeEvent)}>
             <IonIcon slot="icon-only" icon={ellipsisVertical} />
           </IonButton>
-          <IonPopover trigger={menuId} dismissOnSelect>
+          <IonPopover
+            isOpen={menuAt !== undefined}
+            event={menuAt}
+            dismissOnSelect
+            onDidDismiss={() => setMenuAt(undefined)}
+          >
             <IonList lines="none">
               <IonItem button detail={false} className="text-bold service-menu-item" onClick={() => void edit()}>
                 {language.lblEdit}
