@@ -1,10 +1,12 @@
 import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { BackWidget } from '../../../components/back_widget';
 import { CachedImageWidget } from '../../../components/cached_image_widget';
 import { GalleryComponent } from '../../../components/gallery_component';
 import { PriceWidget } from '../../../components/price_widget';
+import { appStore } from '../../../globals';
 import { useTranslate } from '../../../locale/applocalizations';
 import type { ServiceData } from '../../../models/service_model';
 import { deleteService } from '../../../networks/rest_apis';
@@ -23,7 +25,7 @@ interface Props {
 const THUMBNAILS = 2;
 
 /** The service's pictures, back button, provider's menu (Edit, Delete) and the summary card. */
-export function ServiceDetailHeaderComponent({ serviceDetail }: Props) {
+export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeaderComponent({ serviceDetail }: Props) {
   const language = useTranslate();
   // The menu opens at the tap that asked for it.
   const [menuAt, setMenuAt] = useState<MouseEvent['nativeEvent']>();
@@ -120,6 +122,7 @@ export function ServiceDetailHeaderComponent({ serviceDetail }: Props) {
               price={serviceDetail.price?.value ?? 0}
               isHourlyService={serviceDetail.isHourlyService}
               size={24}
+              color={appStore.isDarkMode ? 'var(--app-primary-text)' : undefined}
               hourlyTextColor="var(--app-secondary-text)"
             />
             {discount !== 0 && (
@@ -139,4 +142,4 @@ export function ServiceDetailHeaderComponent({ serviceDetail }: Props) {
       </div>
     </div>
   );
-}
+});
