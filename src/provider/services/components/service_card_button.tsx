@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ServiceData } from '../../../models/service_model';
 import { push } from '../../../utils/navigator';
 import { ServiceComponent } from './service_component';
@@ -9,8 +10,11 @@ interface Props {
   index?: number;
 }
 
-/** A service card that opens the service's detail when tapped. */
-export function ServiceCardButton({ service, width, index = 0 }: Props) {
+/**
+ * A service card that opens the service's detail when tapped. Memoised: a
+ * page appended to a long list draws only its own cards.
+ */
+export const ServiceCardButton = memo(function ServiceCardButton({ service, width, index = 0 }: Props) {
   return (
     <button
       type="button"
@@ -21,4 +25,4 @@ export function ServiceCardButton({ service, width, index = 0 }: Props) {
       <ServiceComponent serviceData={service} width={width} />
     </button>
   );
-}
+});
