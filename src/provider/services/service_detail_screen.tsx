@@ -71,7 +71,7 @@ export function ServiceDetailScreen({ serviceId }: ServiceDetailProps) {
   useEffect(transparentStatusBarSoon, []);
 
   return (
-    <IonPage>
+    <IonPage className="service-detail-page">
       <IonContent fullscreen>
         <ReplyView reply={reply}>
           {(value) => {

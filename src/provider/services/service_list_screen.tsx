@@ -16,7 +16,7 @@ import { ServiceCardButton } from './components/service_card_button';
 import './service_list_screen.css';
 
 /** A page of services is the last unless it is full: a page of exactly 25 may have more after it. */
-export function isLastServicePage(_page: number, reply: { items: readonly unknown[] | undefined }): boolean {
+function isLastServicePage(_page: number, reply: { items: readonly unknown[] | undefined }): boolean {
   return (reply.items ?? []).length !== PER_PAGE_ITEM;
 }
 

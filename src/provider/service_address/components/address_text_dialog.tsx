@@ -42,17 +42,18 @@ export function AddressTextDialog(props: Props) {
     if (await props.onSubmit(text)) props.onClose();
   }
 
+  const decoration = inputDecoration({ hint: props.hint });
   return (
     <div className="address-dialog">
       <DialogHeader title={props.title} onClose={props.onClose} />
       <div className="address-dialog-body">
         <IonTextarea
-          {...inputDecoration({ hint: props.hint })}
+          {...decoration}
           className={`app-text-field${error ? ' ion-invalid ion-touched' : ''}`}
           value={text}
           rows={props.minRows}
           autoGrow
-          style={{ ...inputDecoration().style, maxHeight: `${props.maxRows * 1.6}em` }}
+          style={{ ...decoration.style, maxHeight: `${props.maxRows * 1.6}em` }}
           errorText={error}
           onIonInput={(event) => change(String(event.detail.value ?? ''))}
         />
