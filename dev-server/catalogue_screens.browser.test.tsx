@@ -326,6 +326,15 @@ describe('service detail', () => {
     expect(server.market.services.some((item) => item.id === 8)).toBe(false);
   });
 
+  test('a failed load shows its text with a back button that leaves the page', async () => {
+    server.override('POST', 'service-detail', (c) => c.json({ message: 'Service not found.' }, 404));
+    const { result } = await openPage(() => push('serviceDetail', { serviceId: 99 }));
+    await expect.element(page.getByText('Service not found.')).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(result).resolves.toBeUndefined();
+    expect(document.querySelectorAll('ion-nav > *')).toHaveLength(1);
+  });
+
   test('a handyman sees no menu', async () => {
     await signInAs('handyman@example.com');
     await openPage(() => push('serviceDetail', { serviceId: 8 }));

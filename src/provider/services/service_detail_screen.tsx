@@ -1,6 +1,7 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { BackWidget } from '../../components/back_widget';
 import { ReplyView } from '../../components/reply_view';
 import { ReviewListViewComponent } from '../../components/review_list_view_component';
 import { ViewAllLabel } from '../../components/view_all_label_component';
@@ -73,6 +74,12 @@ export function ServiceDetailScreen({ serviceId }: ServiceDetailProps) {
   return (
     <IonPage className="service-detail-page">
       <IonContent fullscreen>
+        {reply.status !== 'done' && (
+          // While waiting and after a failure the header is not drawn; its back button stands alone.
+          <div className="service-header-back">
+            <BackWidget />
+          </div>
+        )}
         <ReplyView reply={reply}>
           {(value) => {
             const detail = value.serviceDetail;
