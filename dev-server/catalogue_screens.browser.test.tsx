@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { DialogHost } from '../src/components/dialog_host';
 import { LoadingOverlay } from '../src/components/loading_overlay';
@@ -201,6 +201,19 @@ describe('the service form', () => {
     const added = server.market.services.at(-1);
     expect(added).toMatchObject({ name: 'Boiler Service', price: 55, duration: '2:00', status: 0, addressIds: [4, 3] });
     expect(added?.attachments).toHaveLength(2);
+  });
+
+  test("the keyboard's Next leads name, price, discount, hours, minutes, then the description", async () => {
+    await openPage(() => push('addService', {}));
+    await page.getByRole('textbox', { name: en.hintServiceName, exact: true }).click();
+    const focused = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName;
+    const order = [en.hintPrice, 'Discount', en.lblDurationHr, en.lblDurationMin];
+    for (const next of order) {
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(focused).toBe(next);
+    }
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement?.closest('ion-textarea')).not.toBeNull();
   });
 
   test('a demonstration account sees the form but its Save changes nothing', async () => {

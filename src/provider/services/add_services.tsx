@@ -10,7 +10,7 @@ import {
   IonTextarea,
 } from '@ionic/react';
 import { chevronDown, chevronUp, close, imagesOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { appStore } from '../../globals';
@@ -48,6 +48,8 @@ import { DropdownSubCategoryComponent } from './components/dropdown_sub_category
 import { formFieldFill, selectDecoration } from './components/select_decoration';
 import { primaryStatusBar, transparentStatusBar } from './service_status_bar';
 import './add_services.css';
+
+const nextFields: readonly ServiceField[] = ['name', 'price', 'discount', 'hours', 'minutes'];
 
 export interface AddServiceProps {
   /** The service to edit; absent when adding one. */
@@ -106,6 +108,13 @@ export function AddServiceScreen({ data }: AddServiceProps) {
   const [isAddressOpen, setIsAddressOpen] = useState(false);
   const [touched, setTouched] = useState<ReadonlySet<ServiceField>>(new Set());
   const previews = usePreviewUrls(values.imageFiles);
+  // The keyboard's Next leads name, price, discount, hours, minutes, then the description.
+  const fields = useRef<Partial<Record<ServiceField, HTMLIonInputElement | null>>>({});
+  const description = useRef<HTMLIonTextareaElement>(null);
+  const focusAfter = (field: ServiceField) => {
+    const next = nextFields[nextFields.indexOf(field) + 1];
+    void (next ? fields.current[next]?.setFocus() : description.current?.setFocus());
+  };
 
   const errors = fieldErrors(values, language);
   const change = (patch: Partial<ServiceFormValues>) => setValues((current) => ({ ...current, ...patch }));
@@ -193,6 +202,14 @@ export function AddServiceScreen({ data }: AddServiceProps) {
       maxlength={options.digits ? 2 : undefined}
       autocapitalize={field === 'name' ? 'words' : 'off'}
       enterkeyhint="next"
+      ref={(element: HTMLIonInputElement | null) => {
+        fields.current[field] = element;
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        focusAfter(field);
+      }}
       errorText={shownError(field)}
       aria-label={hint}
       onIonInput={(event) => edit(field, String(event.detail.value ?? ''))}
@@ -296,6 +313,7 @@ export function AddServiceScreen({ data }: AddServiceProps) {
               {textInput('minutes', language.lblDurationMin, { digits: true })}
             </div>
             <IonTextarea
+              ref={description}
               {...inputDecoration({ hint: language.hintDescription, fillColor: formFieldFill })}
               className="app-text-field"
               rows={5}
