@@ -262,16 +262,23 @@ describe('the service list', () => {
     expect(asked).toEqual(pages);
   });
 
-  test('a search with no hit empties the list and shows the empty view', async () => {
+  test('a search with no hit loads quietly, keeps the old cards until its reply, then shows the empty view', async () => {
     await openPage(() => push('serviceList'));
     await expect.poll(cards).toBe(3);
+    await expect.poll(() => appStore.isLoading).toBe(false);
+    const reply = gate();
+    server.override('GET', 'search-list', async (c) => {
+      await reply.opened;
+      return c.json({ data: [], pagination: { totalPages: 1, total_items: 0, currentPage: 1 } });
+    });
     await page.getByPlaceholder(en.lblSearchHere).fill('zzz');
-    await page.getByPlaceholder(en.lblSearchHere).click();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => requests('search-list').at(-1)?.path).toContain('search=zzz');
+    expect(appStore.isLoading).toBe(false);
+    expect(cards()).toBe(3);
+    reply.open();
     await expect.element(page.getByText(en.lblNoDataFound)).toBeVisible();
     expect(cards()).toBe(0);
-    expect(requests('search-list').at(-1)?.path).toContain('search=zzz');
   });
 });
 

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSearchbar } from '@ionic/react';
 import { add, gridOutline, listOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { BackgroundComponent } from '../../components/background_component';
 import { PagedListFooter } from '../../components/paged_list_footer';
@@ -32,12 +32,25 @@ export const ServiceListScreen = observer(function ServiceListScreen() {
       return { items: reply.data, pagination: reply.pagination };
     },
     [search],
-    { isLastPage: isLastServicePage },
+    // A search or a pull loads quietly; the opening load and the reload after an add raise the busy flag (below).
+    { isLastPage: isLastServicePage, busy: 'none' },
   );
+  const { isLoading, isFetched, refresh } = list;
+
+  useEffect(() => {
+    appStore.setLoading(true);
+    // Leaving before the reply drops it: the flag must not stay up behind the page.
+    return () => appStore.setLoading(false);
+  }, []);
+  useEffect(() => {
+    if (isFetched && !isLoading) appStore.setLoading(false);
+  }, [isFetched, isLoading]);
 
   async function addService() {
     const saved = await push('addService', {}, { transition: 'fade' });
-    if (saved === true) void list.refresh();
+    if (saved !== true) return;
+    appStore.setLoading(true);
+    void refresh();
   }
 
   const cardWidth = isListView ? window.innerWidth - 32 : window.innerWidth / 2 - 24;
