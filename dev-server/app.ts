@@ -19,6 +19,7 @@ import { moneyRoutes } from './routes/money.ts';
 import { teamRoutes } from './routes/team.ts';
 import { workRoutes } from './routes/work.ts';
 import { sampleAccounts } from './sample_accounts.ts';
+import { sampleCloudDocuments, sampleUid } from './sample_conversations.ts';
 import { createSampleMarket, type SampleOptions } from './sample_data.ts';
 
 export const apiPrefix = '/web2/api/';
@@ -76,16 +77,14 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
   });
 
   app.get(`${apiPrefix}health`, (c) => c.json({ status: true }));
-  // The sign-in accounts for the in-memory cloud of an application run against this server.
-  app.get(`${apiPrefix}local-cloud-accounts`, (c) =>
-    c.json({
-      data: sampleAccounts(market.demoEmails).map(({ id, email, password }) => ({
-        email,
-        password,
-        uid: `local-${id}`,
-      })),
-    }),
-  );
+  // The sign-in accounts and the chat documents for the in-memory cloud of an application run against this server.
+  app.get(`${apiPrefix}local-cloud-accounts`, (c) => {
+    const accounts = sampleAccounts(market.demoEmails);
+    return c.json({
+      data: accounts.map((account) => ({ email: account.email, password: account.password, uid: sampleUid(account) })),
+      documents: sampleCloudDocuments(accounts, market.clock),
+    });
+  });
   for (const routes of [accountRoutes, teamRoutes, workRoutes, catalogueRoutes, moneyRoutes]) {
     app.route(apiPrefix.slice(0, -1), routes);
   }

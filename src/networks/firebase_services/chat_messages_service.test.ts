@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appStore, chatMessageService as service, userService } from '../../globals';
+import { appStore } from '../../globals';
 import { ChatMessageModel } from '../../models/chat_message_model';
 import { ContactModel } from '../../models/contact_model';
 import { encodeJson } from '../../models/json_kit';
 import { documentStore } from '../../platform/cloud/document_store';
 import { MemoryDocumentStore } from '../../platform/cloud/memory_document_store';
+import { chatMessageService as service, userService } from './cloud_services';
 import type { LiveValue } from './live_value';
 
 let store: MemoryDocumentStore;

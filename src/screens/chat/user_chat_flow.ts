@@ -1,8 +1,13 @@
-import { appStore, chatMessageService, setChatMessageService, userService } from '../../globals';
+import { appStore } from '../../globals';
 import { ChatMessageModel, MESSAGE_TYPE_TEXT } from '../../models/chat_message_model';
 import type { UserData } from '../../models/user_data';
 import { ChatMessageService } from '../../networks/firebase_services/chat_messages_service';
-import { errorText } from '../../platform/cloud/cloud_error';
+import {
+  chatMessageService,
+  setChatMessageService,
+  userService,
+} from '../../networks/firebase_services/cloud_services';
+import { errorText } from '../../utils/error_text';
 
 /**
  * The opening steps of a conversation: the peer's cloud id (looked up by

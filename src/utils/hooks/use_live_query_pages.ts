@@ -1,6 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../platform/cloud/cloud_error';
 import type { DocumentSnapshot, Query } from '../../platform/cloud/document_store';
+import { errorText } from '../error_text';
 import { useDepsVersion } from './use_deps_version';
 
 export interface LiveQueryPages<T> {

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { image, musicalNotes, videocam } from 'ionicons/icons';
-import { chatMessageService } from '../../../globals';
 import {
   type ChatMessageModel,
   MESSAGE_TYPE_AUDIO,
@@ -8,6 +7,7 @@ import {
   MESSAGE_TYPE_TEXT,
   MESSAGE_TYPE_VIDEO,
 } from '../../../models/chat_message_model';
+import { chatMessageService } from '../../../networks/firebase_services/cloud_services';
 import { useLiveValue } from '../../../utils/hooks/use_live_value';
 import { messageTimeOfDay } from '../chat_time';
 

@@ -1,4 +1,5 @@
-import { appStore, chatMessageService } from '../../../globals';
+import { appStore } from '../../../globals';
+import { chatMessageService } from '../../../networks/firebase_services/cloud_services';
 import { useLiveValue } from '../../../utils/hooks/use_live_value';
 import { push } from '../../../utils/navigator';
 import { LastMessageChat } from './last_message_chat';
