@@ -25,9 +25,8 @@ export function ChatItemWidget({ data, rtl }: Props) {
           {data.createdAt !== undefined && <span>{bubbleTime(data.createdAt)}</span>}
           {own && (
             <IonIcon
-              className="chat-read-mark"
+              className={data.isMessageRead ? 'chat-read-mark chat-read' : 'chat-read-mark'}
               icon={data.isMessageRead ? checkmarkDone : checkmark}
-              data-read={data.isMessageRead === true}
             />
           )}
         </span>
