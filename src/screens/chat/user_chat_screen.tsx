@@ -115,7 +115,7 @@ function ChatField({ peerUid }: { peerUid: string }) {
         }}
       />
       <IonButton className="chat-send" shape="round" onClick={() => void sendTyped()}>
-        <IonIcon slot="icon-only" icon={send} />
+        <IonIcon slot="icon-only" icon={send} flipRtl />
       </IonButton>
     </div>
   );
@@ -144,9 +144,9 @@ export const UserChatScreen = observer(function UserChatScreen({ receiverUser }:
   }, [receiverUser]);
 
   return (
-    <IonPage>
+    <IonPage className={`chat-wallpaper${appStore.isDarkMode ? ' chat-wallpaper-dark' : ''}`}>
       <AppBar title={receiverUser.displayName ?? ''} />
-      <IonContent scrollY={false} className={`chat-wallpaper${appStore.isDarkMode ? ' chat-wallpaper-dark' : ''}`}>
+      <IonContent scrollY={false} className="chat-content">
         {opening.status === 'open' && <MessageList peerUid={opening.peerUid} />}
         {opening.status === 'failed' && (
           <div className="chat-centre">

@@ -20,9 +20,11 @@ export function ChatItemWidget({ data, rtl }: Props) {
   return (
     <div className={`chat-item ${own ? 'chat-item-own' : 'chat-item-peer'}${rtl ? ' chat-item-rtl' : ''}`}>
       <div className={`chat-bubble ${side}`}>
-        <span className="chat-bubble-text">{data.message ?? ''}</span>
+        <span className="chat-bubble-text" dir="auto">
+          {data.message ?? ''}
+        </span>
         <span className="chat-bubble-meta">
-          {data.createdAt !== undefined && <span>{bubbleTime(data.createdAt)}</span>}
+          {data.createdAt !== undefined && <span dir="ltr">{bubbleTime(data.createdAt)}</span>}
           {own && (
             <IonIcon
               className={data.isMessageRead ? 'chat-read-mark chat-read' : 'chat-read-mark'}

@@ -25,7 +25,11 @@ const mediaKinds: Readonly<Record<string, { icon: string; text: string }>> = {
 /** A message's content by its type: the text, a media kind's icon and name, or nothing for another type. */
 export function typeWidget(message: ChatMessageModel) {
   if (message.messageType === MESSAGE_TYPE_TEXT) {
-    return <span className="chat-last-text">{message.message ?? ''}</span>;
+    return (
+      <span className="chat-last-text" dir="auto">
+        {message.message ?? ''}
+      </span>
+    );
   }
   const media = mediaKinds[message.messageType ?? ''];
   if (!media) return null;
@@ -47,7 +51,11 @@ export function LastMessageChat({ peerUid, ownUid }: Props) {
   return (
     <div className="chat-last-line">
       <div className="chat-last-content">{typeWidget(message)}</div>
-      {message.createdAt !== undefined && <span className="chat-last-time">{messageTimeOfDay(message.createdAt)}</span>}
+      {message.createdAt !== undefined && (
+        <span className="chat-last-time" dir="ltr">
+          {messageTimeOfDay(message.createdAt)}
+        </span>
+      )}
     </div>
   );
 }
