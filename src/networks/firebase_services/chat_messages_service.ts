@@ -73,28 +73,8 @@ export class ChatMessageService extends BaseService {
     batch: WriteBatch,
   ): Promise<void> {
     const addedOn = Date.now();
-    await this.addToSenderContacts(senderUid, receiverUid, addedOn, lastMessageTime, batch);
-    await this.addToReceiverContacts(senderUid, receiverUid, addedOn, lastMessageTime, batch);
-  }
-
-  addToSenderContacts(
-    senderUid: string,
-    receiverUid: string,
-    addedOn: number,
-    lastMessageTime: number,
-    batch: WriteBatch,
-  ): Promise<void> {
-    return this.addContactIfMissing(senderUid, receiverUid, addedOn, lastMessageTime, batch);
-  }
-
-  addToReceiverContacts(
-    senderUid: string,
-    receiverUid: string,
-    addedOn: number,
-    lastMessageTime: number,
-    batch: WriteBatch,
-  ): Promise<void> {
-    return this.addContactIfMissing(receiverUid, senderUid, addedOn, lastMessageTime, batch);
+    await this.addContactIfMissing(senderUid, receiverUid, addedOn, lastMessageTime, batch);
+    await this.addContactIfMissing(receiverUid, senderUid, addedOn, lastMessageTime, batch);
   }
 
   /** users/<owner uid>/contact/<peer uid>. */
