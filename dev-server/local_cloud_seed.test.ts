@@ -1,8 +1,8 @@
 /** The application's in-memory cloud takes its sign-in accounts from this server, and only from it. */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CloudAuth, cloudAuth } from '../src/platform/cloud/cloud_auth';
-import { seedFromLocalServer } from '../src/platform/cloud/init_cloud';
 import { documentStore } from '../src/platform/cloud/document_store';
+import { seedFromLocalServer } from '../src/platform/cloud/init_cloud';
 import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
 import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store';
 import { createMarketServer } from './app.ts';
