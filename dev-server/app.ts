@@ -36,6 +36,8 @@ const publicEndpoints = new Set([
   'state-list',
   'city-list',
   'stripe/payment_intents',
+  'flutterwave/v3/sdkcheckout/payments',
+  'flutterwave/hosted',
 ]);
 
 export type RouteHandler = (c: AppContext) => Response | Promise<Response>;
