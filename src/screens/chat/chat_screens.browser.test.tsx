@@ -111,6 +111,23 @@ describe('the conversation', () => {
     expect((await store.collection('messages/bob/ann').get()).empty).toBe(true);
   });
 
+  test('shows the newest 50 of 60 messages; scrolling to the top brings the older 10', async () => {
+    const now = Date.now();
+    const copy = store.collection('messages/ann/bob');
+    for (let i = 1; i <= 60; i += 1) {
+      await copy.add({ createdAt: now - (60 - i) * 1000, message: `m${i}`, senderId: 'bob', receiverId: 'ann' });
+    }
+    await openConversation();
+    await expect.element(page.getByText('m60', { exact: true })).toBeVisible();
+    const texts = () => bubbles().map((bubble) => bubble.textContent);
+    expect(texts()).toHaveLength(50);
+    expect(texts().at(-1)).toBe('m11');
+    const list = document.querySelector('.chat-messages') as HTMLElement;
+    list.scrollTop = -list.scrollHeight;
+    await expect.poll(() => texts().length).toBe(60);
+    expect(texts().at(-1)).toBe('m1');
+  });
+
   test('a peer who cannot be found shows the lookup’s text and leaves the busy flag down', async () => {
     await openConversation(new UserData({ uid: '', email: 'nobody@x.com', displayName: 'Nobody' }));
     await expect.element(page.getByRole('alert')).toHaveTextContent('User Not found');
@@ -150,5 +167,24 @@ describe('the chat list', () => {
     await page.getByText('Bob Roy').click();
     await expect.element(page.getByRole('textbox', { name: 'Write a message...' })).toBeVisible();
     await expect.poll(() => document.querySelector('.chat-badge:not(.chat-badge-empty)')).toBeNull();
+  });
+
+  test('pages by ten, the next page at the end of the scroll', async () => {
+    for (let i = 10; i < 35; i += 1) {
+      await store.doc(`users/p${i}`).set({ uid: `p${i}`, display_name: `Peer ${i}` });
+      await store.doc(`users/ann/contact/p${i}`).set({ uid: `p${i}`, lastMessageTime: 100 - i });
+    }
+    await mount();
+    void push('chatList');
+    await expect.element(page.getByText('Peer 10')).toBeVisible();
+    const rows = () => document.querySelectorAll('.chat-row:not(.chat-row-empty)').length;
+    await expect.poll(rows).toBe(10);
+    const content = [...document.querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement;
+    for (const expected of [20, 25]) {
+      await content.scrollToBottom(0);
+      await expect.poll(rows).toBe(expected);
+    }
+    const names = [...document.querySelectorAll('.chat-row-name')].map((name) => name.textContent);
+    expect(names.slice(0, 3)).toEqual(['Peer 10', 'Peer 11', 'Peer 12']);
   });
 });

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { LoaderWidget } from '../../components/app_widgets';
 import { BackgroundComponent } from '../../components/background_component';
@@ -31,11 +31,24 @@ export const UserChatListScreen = observer(function UserChatListScreen() {
   useEffect(() => {
     void canPop().then(setHasBack);
   }, []);
+  // A page that does not fill the screen leaves nothing to scroll, so the next one is asked for at once.
+  const content = useRef<HTMLIonContentElement>(null);
+  const { items, isLastPage, loadMore } = contacts;
+  useEffect(() => {
+    if (isLastPage || items.length === 0) return;
+    let open = true;
+    void content.current?.getScrollElement().then((box) => {
+      if (open && box.scrollHeight <= box.clientHeight) void loadMore();
+    });
+    return () => {
+      open = false;
+    };
+  }, [items, isLastPage, loadMore]);
   const empty = contacts.error !== undefined || contacts.items.length === 0;
   return (
     <IonPage>
       <AppBar title={language.lblChat} back={hasBack ? undefined : null} />
-      <IonContent>
+      <IonContent ref={content}>
         {!contacts.isFetched ? (
           <div className="chat-centre">
             <LoaderWidget />
