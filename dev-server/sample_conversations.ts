@@ -1,6 +1,6 @@
 /**
  * The chat of a local run, as plain cloud documents: a user document for each
- * active sample account (so that conversations find their peers by e-mail)
+ * active account (so that conversations find their peers by e-mail)
  * and a few conversations between the sample partners and customers, each
  * stored as the application stores it: both participants' copies
  * (messages/<owner>/<peer>/<id>) and a contact on each side
@@ -10,6 +10,12 @@ import type { Clock } from './clock.ts';
 import type { SampleAccount } from './sample_accounts.ts';
 
 export type CloudValue = string | number | boolean | null;
+
+/** What a user document is made from: a user of the local server. */
+export type CloudUserSource = Pick<
+  SampleAccount,
+  'id' | 'email' | 'userType' | 'firstName' | 'lastName' | 'username' | 'contactNumber'
+> & { status: number };
 
 export interface CloudDocument {
   path: string;
@@ -108,7 +114,7 @@ function millisAt(clock: Clock, days: number, time: string): number {
   return Date.parse(`${clock.at(days, time).replace(' ', 'T')}Z`);
 }
 
-function userDocument(account: SampleAccount): CloudDocument {
+function userDocument(account: CloudUserSource): CloudDocument {
   const uid = sampleUid(account);
   return {
     path: `users/${uid}`,
@@ -170,8 +176,8 @@ function conversationDocuments(conversation: Conversation, clock: Clock, index: 
   return documents;
 }
 
-/** Every cloud document of the local run's chat. */
-export function sampleCloudDocuments(accounts: readonly SampleAccount[], clock: Clock): CloudDocument[] {
+/** Every cloud document of the local run's chat, for the server's users as they stand. */
+export function sampleCloudDocuments(accounts: readonly CloudUserSource[], clock: Clock): CloudDocument[] {
   const active = accounts.filter((account) => account.status === 1);
   const known = new Set(active.map((account) => account.id));
   return [
