@@ -38,7 +38,7 @@ export function UserItemBuilder({ uid }: Props) {
       </span>
       <span className="chat-row-body">
         <span className="chat-row-top">
-          <span className="chat-row-name" dir="auto">
+          <span className="chat-row-name">
             {name}
           </span>
           <UnreadBadge peerUid={peerUid} />
