@@ -38,9 +38,7 @@ export function UserItemBuilder({ uid }: Props) {
       </span>
       <span className="chat-row-body">
         <span className="chat-row-top">
-          <span className="chat-row-name">
-            {name}
-          </span>
+          <span className="chat-row-name">{name}</span>
           <UnreadBadge peerUid={peerUid} />
         </span>
         <LastMessageChat peerUid={peerUid} ownUid={appStore.uId} />
