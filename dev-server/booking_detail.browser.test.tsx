@@ -213,7 +213,9 @@ describe('contact cards', () => {
     const buttons = document.querySelectorAll('.contact-card-buttons ion-button');
     expect([...buttons].map((button) => button.textContent)).toEqual(['Chat']);
     await userEvent.click(buttons[0]);
-    await expect.element(page.getByText('UserChatScreen').first()).toBeVisible();
+    await expect
+      .poll(() => document.querySelector('.chat-wallpaper ion-title')?.textContent)
+      .toBe(customer?.firstName && `${customer.firstName} ${customer.lastName}`);
   });
 });
 

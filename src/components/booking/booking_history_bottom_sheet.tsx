@@ -14,10 +14,8 @@ export function BookingHistoryBottomSheet({ data }: { data: readonly BookingActi
       <div className="history-heading">
         <span className="text-bold history-title">{language.bookingHistory}</span>
         <span className="history-id">
-          <span className="text-bold booking-accent">{`${language.lblId}:`}</span>
-          {bookingId !== undefined && (
-            <span className="text-bold booking-accent history-number">{` #${bookingId}`}</span>
-          )}
+          <span className="text-bold">{`${language.lblId}:`}</span>
+          {bookingId !== undefined && <span className="text-bold history-number">{` #${bookingId}`}</span>}
         </span>
       </div>
       <hr className="booking-divider history-divider" />

@@ -103,7 +103,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({
         {bookingDetail.isHourlyService && (
           <span className="text-secondary">{`(${symbol}${bookingDetail.price?.value ?? 0}/hr) `}</span>
         )}
-        <PriceWidget price={total} size={AMOUNT_SIZE} color="var(--booking-accent)" />
+        <PriceWidget price={total} size={AMOUNT_SIZE} color="var(--app-emphasis)" />
       </>
     ),
   });
