@@ -10,6 +10,6 @@ export interface AccountRoutes {
 
 export const accountRoutes: RouteLoaders<AccountRoutes> = {
   changePassword: () => import('../auth/change_password_screen').then((m) => m.ChangePasswordScreen),
-  editProfile: placeholderRoute('HEditProfileScreen'),
+  editProfile: () => import('../auth/h_edit_profile_screen').then((m) => m.HEditProfileScreen),
   verifyProvider: placeholderRoute('VerifyProviderScreen'),
 };
