@@ -206,7 +206,7 @@ describe('the picture and the save', () => {
     expect(uploads[0]?.files).toEqual(['profile_image:me.jpg']);
     expect(uploads[0]?.fields[0]).toEqual(['first_name', 'Anna']);
     await expect.poll(pagesInDom).toBe(1);
-    await expect.poll(() => document.querySelector('ion-toast.app-snackbar')?.message).toBe('Saved.');
+    await expect.poll(() => document.querySelector<HTMLIonToastElement>('ion-toast.app-snackbar')?.message).toBe('Saved.');
   });
 
   test('a picture refused at the confirmation is dropped: no file part', async () => {
