@@ -145,7 +145,8 @@ describe('the form', () => {
     expect(values).toEqual(['Ann', 'Lee', 'annlee', 'ann@example.com', '+15550100', '']);
     await expect.poll(() => topPage()?.querySelector('ion-select')?.value).toBe(231);
     await page.getByRole('button', { name: 'Verify Your Id' }).click();
-    await expect.poll(() => topPage()?.textContent).toContain('VerifyProviderScreen');
+    await expect.poll(pagesInDom).toBe(3);
+    expect(topPage()?.querySelector('ion-title')?.textContent).toBe('Verify Your Id');
   });
 
   test('a partner without a saved country sees the country drop-down alone', async () => {
