@@ -198,7 +198,7 @@ describe('the picture and the save', () => {
     await page.getByRole('button', { name: 'Gallery' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect
-      .poll(() => topPage()?.querySelector<HTMLImageElement>('.profile-picture-image')?.src)
+      .poll(() => topPage()?.querySelector<HTMLImageElement>('.edit-profile-picture-image')?.src)
       .toMatch(/^blob:/);
     expect(picker.requests).toEqual([{ kind: 'image', source: 'gallery', maxWidth: 1800, maxHeight: 1800 }]);
 
@@ -207,7 +207,9 @@ describe('the picture and the save', () => {
     expect(uploads[0]?.files).toEqual(['profile_image:me.jpg']);
     expect(uploads[0]?.fields[0]).toEqual(['first_name', 'Anna']);
     await expect.poll(pagesInDom).toBe(1);
-    await expect.poll(() => document.querySelector<HTMLIonToastElement>('ion-toast.app-snackbar')?.message).toBe('Saved.');
+    await expect
+      .poll(() => document.querySelector<HTMLIonToastElement>('ion-toast.app-snackbar')?.message)
+      .toBe('Saved.');
   });
 
   test('a picture refused at the confirmation is dropped: no file part', async () => {
@@ -217,7 +219,7 @@ describe('the picture and the save', () => {
     await page.getByRole('button', { name: 'Camera' }).click();
     await page.getByRole('button', { name: 'No' }).click();
     expect(picker.requests.map((request) => request.kind === 'image' && request.source)).toEqual(['camera']);
-    expect(topPage()?.querySelector('.profile-picture-image')).toBeNull();
+    expect(topPage()?.querySelector('.edit-profile-picture-image')).toBeNull();
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect.poll(() => uploads.length).toBe(1);
     expect(uploads[0]?.files).toEqual([]);

@@ -74,13 +74,18 @@ const ProfilePicture = observer(function ProfilePicture({ picture, onPick }: Pic
   const language = useTranslate();
   const address = useFileAddress(picture);
   return (
-    <div className="profile-picture">
+    <div className="edit-profile-picture">
       {address ? (
-        <img className="profile-picture-image" src={address} alt="" width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        <img className="edit-profile-picture-image" src={address} alt="" width={PICTURE_SIZE} height={PICTURE_SIZE} />
       ) : (
         <CachedImageWidget url={appStore.userProfileImage} height={PICTURE_SIZE} circle />
       )}
-      <button type="button" className="profile-picture-badge" aria-label={language.hintChooseImage} onClick={onPick}>
+      <button
+        type="button"
+        className="edit-profile-picture-badge"
+        aria-label={language.hintChooseImage}
+        onClick={onPick}
+      >
         <IonIcon icon={camera} />
       </button>
     </div>
