@@ -42,4 +42,10 @@ test('a provider changes his name and picture and sees both on his profile page'
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await expect(page.locator('.profile-name')).toHaveText(/^Oscar /);
   await expect(page.locator('.profile-header img')).toHaveAttribute('src', reply.data.profile_image);
+
+  // The page keeps the saved values and leads on to the verification documents.
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Oscar');
+  await page.getByRole('button', { name: 'Verify Your Id' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Verify Your Id');
 });
