@@ -7,18 +7,23 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function signInAsProvider(page: Page) {
+const api = `http://localhost:${process.env.E2E_SERVER_PORT ?? 8790}/web2/api/`;
+
+/** Signs the sample provider in; resolves with his session's token. */
+async function signInAsProvider(page: Page): Promise<string> {
   await page.goto('/');
   await page.getByLabel('Email address').fill('provider@example.com');
   await page.getByLabel('Password', { exact: true }).fill(samplePassword);
+  const login = page.waitForResponse((response) => response.url().endsWith('/login'));
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Login Successfully')).toBeVisible();
+  return ((await (await login).json()) as { data: { api_token: string } }).data.api_token;
 }
 
 const topPage = (page: Page) => page.locator('ion-nav > .ion-page').last();
 
-test('a provider changes his name and picture and sees both on his profile page', async ({ page }) => {
-  await signInAsProvider(page);
+test('a provider changes his name and picture and sees both on his profile page', async ({ page, request }) => {
+  const token = await signInAsProvider(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Edit profile');
@@ -48,4 +53,11 @@ test('a provider changes his name and picture and sees both on his profile page'
   await expect(page.getByLabel('First Name')).toHaveValue('Oscar');
   await page.getByRole('button', { name: 'Verify Your Id' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Verify Your Id');
+
+  // The other journeys greet the provider by his sample name.
+  const restored = await request.post(`${api}update-profile`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { first_name: 'Olivia' },
+  });
+  expect(restored.status()).toBe(200);
 });
