@@ -33,6 +33,7 @@ export default defineConfig({
             '@ionic/react',
             '@ionic/core/components',
             '@ionic/core/components/ion-alert.js',
+            '@ionic/core/components/ion-action-sheet.js',
             '@ionic/core/components/ion-toast.js',
             'ionicons/icons',
             'mobx',
