@@ -1,5 +1,7 @@
 import { config, type FirebaseSettings } from '../../config';
 import { cloudAuth } from './cloud_auth';
+import { DeferredCloudAuth, DeferredFileStorage, DeferredRemoteConfig } from './deferred_cloud';
+import { DeferredDocumentStore } from './deferred_document_store';
 import { documentStore } from './document_store';
 import { fileStorage } from './file_storage';
 import { type CloudAccountSeed, MemoryCloudAuth } from './memory_cloud_auth';
@@ -9,27 +11,27 @@ import { remoteConfig } from './remote_config';
  * Installs the cloud facilities: the project's cloud services when the
  * Firebase settings are given, else the in-memory cloud (the holders' own
  * starting implementations), so that the application runs on a fresh machine.
+ * Each cloud service, with the cloud application, loads on its first use.
  */
 export async function initCloud(settings: FirebaseSettings | null = config.firebase): Promise<void> {
   if (!settings) return;
-  const [
-    { firebaseApp },
-    { FirebaseCloudAuth },
-    { FirebaseDocumentStore },
-    { FirebaseFileStorage },
-    { FirebaseRemoteConfig },
-  ] = await Promise.all([
-    import('./firebase_cloud_app'),
-    import('./firebase_cloud_auth'),
-    import('./firebase_document_store'),
-    import('./firebase_file_storage'),
-    import('./firebase_remote_config'),
-  ]);
-  const app = firebaseApp(settings);
-  cloudAuth.use(new FirebaseCloudAuth(app));
-  documentStore.use(new FirebaseDocumentStore(app));
-  fileStorage.use(new FirebaseFileStorage(app));
-  remoteConfig.use(new FirebaseRemoteConfig(app));
+  const app = async () => (await import('./firebase_cloud_app')).firebaseApp(settings);
+  cloudAuth.use(
+    new DeferredCloudAuth(async () => new (await import('./firebase_cloud_auth')).FirebaseCloudAuth(await app())),
+  );
+  documentStore.use(
+    new DeferredDocumentStore(
+      async () => new (await import('./firebase_document_store')).FirebaseDocumentStore(await app()),
+    ),
+  );
+  fileStorage.use(
+    new DeferredFileStorage(async () => new (await import('./firebase_file_storage')).FirebaseFileStorage(await app())),
+  );
+  remoteConfig.use(
+    new DeferredRemoteConfig(
+      async () => new (await import('./firebase_remote_config')).FirebaseRemoteConfig(await app()),
+    ),
+  );
 }
 
 /**
