@@ -9,7 +9,6 @@ import { connectivity, MemoryConnectivity } from './platform/connectivity';
 import { MemoryPreferences, preferences } from './platform/preferences';
 import { MemoryPushService, pushService } from './platform/push';
 import { MemoryStatusBar, statusBar } from './platform/status_bar';
-import { ServiceDetailScreen } from './provider/services/service_detail_screen';
 import { push } from './utils/navigator';
 
 let network: MemoryConnectivity;
@@ -61,7 +60,8 @@ describe('first screen', () => {
       await appStore.setUserType(userType);
       await appStore.setLoggedIn(true);
       await render(<MyApp />);
-      await expect.poll(pagesInDom).toEqual([expect.stringContaining(expected)]);
+      // The dashboard's module loads on first use.
+      await expect.poll(pagesInDom, { timeout: 5000 }).toEqual([expect.stringContaining(expected)]);
       if (!refuses) expect(shownBar.color).toBe('#000B1B');
       await appStore.setLoggedIn(false);
       await appStore.setUserType('');
@@ -91,7 +91,7 @@ describe('no-internet view', () => {
     expect(isCurrentlyOnNoInternet).toBe(true);
     expect(pagesInDom()).toHaveLength(2);
 
-    void push(ServiceDetailScreen, { serviceId: 7 });
+    void push('serviceDetail', { serviceId: 7 });
     await expect.poll(pagesInDom).toHaveLength(3);
     network.setConnected(true);
     await expect.poll(pagesInDom).toEqual(['SignInScreen', expect.stringContaining('ServiceDetailScreen 7')]);
@@ -116,6 +116,18 @@ describe('no-internet view', () => {
     await expect.poll(pagesInDom).toHaveLength(1);
   });
 
+  test.each([
+    { last: false, pages: 2 },
+    { last: true, pages: 1 },
+  ])('a hundred reports in a row ending connected $last settle within a second', async ({ last, pages }) => {
+    await startApp();
+    for (let i = 0; i < 100; i++) network.setConnected(i % 2 === (last ? 1 : 0));
+    await expect.poll(pagesInDom, { timeout: 1000 }).toHaveLength(pages);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(pagesInDom()).toHaveLength(pages);
+    expect(isCurrentlyOnNoInternet).toBe(!last);
+  });
+
   test('Back closes the view and clears the mark', async () => {
     const screen = await startApp();
     network.setConnected(false);
@@ -129,7 +141,7 @@ describe('no-internet view', () => {
 describe('rebuilding', () => {
   test('theme and language changes keep the open pages', async () => {
     await startApp();
-    void push(ServiceDetailScreen, { serviceId: 3 });
+    void push('serviceDetail', { serviceId: 3 });
     await expect.poll(pagesInDom).toHaveLength(2);
     await appStore.setDarkMode(true);
     await appStore.setLanguage('ar');
@@ -141,7 +153,7 @@ describe('rebuilding', () => {
 
   test('restartApp goes back to the splash screen with an empty history', async () => {
     await startApp();
-    void push(ServiceDetailScreen, { serviceId: 5 });
+    void push('serviceDetail', { serviceId: 5 });
     await expect.poll(pagesInDom).toHaveLength(2);
     RestartWidget.restartApp();
     await expect.poll(() => document.querySelector('.splash')).not.toBeNull();

@@ -23,18 +23,20 @@ import { watchLanguage } from './locale/applocalizations';
 import { backButton } from './platform/back_button';
 import { preferences } from './platform/preferences';
 import { pushService } from './platform/push';
-import { CommonBookingDetailScreen } from './screens/booking_detail_screen';
+import { routeTable } from './routes/route_table';
 import { notificationBookingId } from './screens/notification_booking_id';
 import { SplashScreen } from './screens/splash_screen';
 import { THEME_MODE_INDEX } from './store/pref_keys';
-import { attachNavigator, handleBackAction, push } from './utils/navigator';
+import { attachNavigator, handleBackAction, installRoutes, push } from './utils/navigator';
+
+installRoutes(routeTable);
 
 // One stable root: ion-nav resets its stack whenever the root it is given changes.
 const splashRoot = () => <SplashScreen />;
 
 function openNotifiedBooking(data: Readonly<Record<string, unknown>> | undefined): void {
   try {
-    void push(CommonBookingDetailScreen, { bookingId: notificationBookingId(data) });
+    void push('bookingDetail', { bookingId: notificationBookingId(data) });
   } catch {
     // An unusable notification opens nothing.
   }

@@ -1,16 +1,18 @@
-import { appStore, authService, userService } from '../globals';
+import { appStore } from '../globals';
 import { translate } from '../locale/applocalizations';
 import type { LoginResponse } from '../models/login_response';
 import { RegisterData } from '../models/register_response';
 import { UserData } from '../models/user_data';
+import { authService, userService } from '../networks/firebase_services/cloud_services';
 import { USER_NOT_FOUND } from '../networks/firebase_services/cloud_texts';
 import { loginUser } from '../networks/rest_apis';
 import { saveUserData } from '../networks/session';
-import { errorText } from '../platform/cloud/cloud_error';
 import { preferences } from '../platform/preferences';
 import { IS_REMEMBERED, PLAYERID, USER_EMAIL, USER_PASSWORD } from '../store/pref_keys';
 import { isDemoAccountEmail } from '../utils/common';
 import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
+import { errorText } from '../utils/error_text';
+import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
 import { openPartnerDashboard, partnerCloudContext } from './partner_navigation';
 
@@ -57,15 +59,7 @@ export async function signInPartner({ email, password, isRemember }: SignInField
     await prefs.setValue(USER_PASSWORD.name, password);
     await prefs.setValue(IS_REMEMBERED.name, true);
   }
-  appStore.setLoading(true);
-  try {
-    const response = await loginUser(request);
-    await continueWithCloudUser(response, password);
-  } catch (error) {
-    void toast(errorText(error));
-  } finally {
-    appStore.setLoading(false);
-  }
+  await serverAction(async () => continueWithCloudUser(await loginUser(request), password));
 }
 
 async function continueWithCloudUser(response: LoginResponse, password: string): Promise<void> {

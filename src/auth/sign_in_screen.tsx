@@ -23,9 +23,8 @@ function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-async function openSignUp(): Promise<void> {
-  const { SignUpScreen } = await import('./sign_up_screen');
-  await push(SignUpScreen);
+function openSignUp(): Promise<unknown> {
+  return push('signUp');
 }
 
 /** The screen of everyone not signed in: e-mail and password, remember-me, the ways to sign up and recover. */

@@ -4,13 +4,16 @@ import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { GalleryListScreen } from '../screens/gallery_list_screen';
-import { attachNavigator, push } from '../utils/navigator';
+import { routeTable } from '../routes/route_table';
+import { attachNavigator, installRoutes, push } from '../utils/navigator';
 import { GalleryComponent } from './gallery_component';
 
 const pictures = ['/assets/flag/ic_us.png', '/assets/flag/ic_fr.png', '/assets/flag/ic_de.png'];
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+  installRoutes(routeTable);
+});
 
 async function openGallery(name?: string) {
   await render(
@@ -18,7 +21,7 @@ async function openGallery(name?: string) {
       <IonNav ref={(el) => attachNavigator(el)} root={() => <IonPage>service</IonPage>} />
     </IonApp>,
   );
-  void push(GalleryListScreen, { images: pictures, name });
+  void push('galleryList', { images: pictures, name });
   await expect.poll(() => document.querySelectorAll('.gallery-tile').length).toBe(3);
 }
 

@@ -7,9 +7,8 @@ export function galleryTileWidth(screenWidth: number, spacing?: number): number 
   return screenWidth / 3 - (spacing ?? 22);
 }
 
-async function openViewer(images: readonly string[], index: number): Promise<void> {
-  const { ZoomImageScreen } = await import('../screens/zoom_image_screen');
-  void push(ZoomImageScreen, { index, galleryImages: images }, { transition: 'fade', duration: 200 });
+function openViewer(images: readonly string[], index: number): void {
+  void push('zoomImage', { index, galleryImages: images }, { transition: 'fade', duration: 200 });
 }
 
 interface Props {
@@ -26,7 +25,7 @@ export function GalleryComponent({ images, index, spacing, height = 100, width }
     <button
       type="button"
       className="gallery-tile"
-      onClick={() => void openViewer(images, index)}
+      onClick={() => openViewer(images, index)}
       style={{ display: 'inline-flex', padding: 0, margin: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
       <CachedImageWidget

@@ -1,9 +1,8 @@
 import { push } from '../utils/navigator';
 import { CachedImageWidget } from './cached_image_widget';
 
-async function openZoom(src: string): Promise<void> {
-  const { ZoomImageScreen } = await import('../screens/zoom_image_screen');
-  void push(ZoomImageScreen, { galleryImages: [src], index: 0 });
+function openZoom(src: string): void {
+  void push('zoomImage', { galleryImages: [src], index: 0 });
 }
 
 interface Props {
@@ -21,7 +20,7 @@ export function ImageBorder({ src, height }: Props) {
       onClick={(event) => {
         // The picture's tap is its own, also inside a row that responds to taps.
         event.stopPropagation();
-        if (src) void openZoom(src);
+        if (src) openZoom(src);
       }}
       style={{
         display: 'inline-flex',

@@ -7,10 +7,14 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Num } from '../models/json_kit';
 import { RatingData } from '../models/service_model';
-import { attachNavigator } from '../utils/navigator';
+import { routeTable } from '../routes/route_table';
+import { attachNavigator, installRoutes } from '../utils/navigator';
 import { ReviewListViewComponent } from './review_list_view_component';
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+  installRoutes(routeTable);
+});
 
 const review = (fields: ConstructorParameters<typeof RatingData>[0] = {}) =>
   new RatingData({ customerName: 'Mira', serviceId: Num.int(7), serviceName: 'Tap repair', ...fields });

@@ -9,7 +9,6 @@ import { cloudAuth } from '../platform/cloud/cloud_auth';
 import { MemoryCloudAuth } from '../platform/cloud/memory_cloud_auth';
 import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryPreferences, preferences } from '../platform/preferences';
-import { ProviderDashboardScreen } from '../provider/provider_dashboard_screen';
 import { push } from '../utils/navigator';
 import { logout } from './logout_dialog';
 import '../theme/app.css';
@@ -43,7 +42,7 @@ async function signedInOnDashboard() {
   await appStore.setUserEmail('ann@example.com');
   await appStore.setUserName('annlee');
   await appStore.setLoggedIn(true);
-  void push(ProviderDashboardScreen, { index: 0 });
+  void push('providerDashboard', { index: 0 });
   await expect.poll(pages).toHaveLength(2);
   await cloud.signIn('ann@example.com', 'secret1');
   logout();

@@ -2,18 +2,18 @@
  * The signed-in session in the store: saving a user from a server reply,
  * emptying the session, and signing out.
  */
-import { SignInScreen } from '../auth/sign_in_screen';
 import { closeAllDialogs } from '../components/dialog_host';
-import { appStore, authService, userService } from '../globals';
+import { appStore } from '../globals';
 import type { UserData } from '../models/user_data';
-import { errorText } from '../platform/cloud/cloud_error';
 import { connectivity } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
 import { IS_REMEMBERED } from '../store/pref_keys';
 import { replaceAll } from '../utils/navigator';
+import { serverAction } from '../utils/server_action';
 import { setSaveSubscription } from '../utils/session_values';
 import { textOrEmpty } from '../utils/text_or_empty';
 import { toast } from '../utils/toast';
+import { authService, userService } from './firebase_services/cloud_services';
 import { errorInternetNotAvailable } from './network_utils';
 import { logoutApi } from './rest_apis';
 
@@ -117,18 +117,11 @@ export async function signOut(): Promise<boolean> {
     void toast(errorInternetNotAvailable);
     return false;
   }
-  appStore.setLoading(true);
-  try {
-    await logoutApi();
-  } catch (error) {
-    appStore.setLoading(false);
-    void toast(errorText(error));
-  }
-  appStore.setLoading(false);
+  await serverAction(logoutApi);
   await clearPreferences();
   // A cloud that cannot sign out keeps its own session; the application's is over.
   await authService.signOut().catch(() => undefined);
   closeAllDialogs();
-  await replaceAll(SignInScreen, {}, { transition: 'fade' });
+  await replaceAll('signIn', {}, { transition: 'fade' });
   return true;
 }

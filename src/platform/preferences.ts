@@ -1,5 +1,4 @@
 import { Preferences } from '@capacitor/preferences';
-import { PROTECTED_KEYS } from '../store/pref_keys';
 import { facility } from './facility';
 import { MemoryProtectedStore, type ProtectedStore, protectedStore } from './protected_store';
 
@@ -53,7 +52,7 @@ export class CachedPreferences implements PreferencesStore {
   constructor(
     private readonly backend: KeyValueBackend,
     private readonly secure: ProtectedStore,
-    protectedKeys: readonly string[] = PROTECTED_KEYS,
+    protectedKeys: readonly string[],
   ) {
     this.#protected = new Set(protectedKeys);
   }
@@ -219,8 +218,9 @@ export class MemoryPreferences extends CachedPreferences {
   constructor(
     readonly plain = new MemoryKeyValueBackend(),
     readonly secret: ProtectedStore = new MemoryProtectedStore(),
+    protectedKeys: readonly string[] = [],
   ) {
-    super(plain, secret);
+    super(plain, secret, protectedKeys);
   }
 }
 

@@ -9,8 +9,8 @@ import { appStore, setCurrentPackageName } from '../globals';
 import { deviceInfo, MemoryDeviceInfo } from '../platform/device_info';
 import { launcher, MemoryLauncher } from '../platform/launcher';
 import { MemoryPreferences, preferences } from '../platform/preferences';
-import { attachNavigator, push } from '../utils/navigator';
-import { AboutUsScreen } from './about_us_screen';
+import { routeTable } from '../routes/route_table';
+import { attachNavigator, installRoutes, push } from '../utils/navigator';
 
 let launches: MemoryLauncher;
 
@@ -24,11 +24,14 @@ async function openAbout() {
       <IonNav ref={(el) => attachNavigator(el)} root={() => <IonPage>profile</IonPage>} />
     </IonApp>,
   );
-  void push(AboutUsScreen);
+  void push('aboutUs');
   await expect.element(page.getByText('Rate us')).toBeVisible();
 }
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+  installRoutes(routeTable);
+});
 
 beforeEach(async () => {
   preferences.use(new MemoryPreferences());

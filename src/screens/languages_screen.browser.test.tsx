@@ -7,8 +7,8 @@ import { render } from 'vitest-browser-react';
 import { appStore } from '../globals';
 import { translate, watchLanguage } from '../locale/applocalizations';
 import { MemoryPreferences, preferences } from '../platform/preferences';
-import { attachNavigator, push } from '../utils/navigator';
-import { LanguagesScreen } from './languages_screen';
+import { routeTable } from '../routes/route_table';
+import { attachNavigator, installRoutes, push } from '../utils/navigator';
 
 let prefs: MemoryPreferences;
 let stopWatching: () => void;
@@ -29,11 +29,14 @@ async function openLanguages() {
       <IonNav ref={(el) => attachNavigator(el)} root={() => <IonPage>profile</IonPage>} />
     </IonApp>,
   );
-  void push(LanguagesScreen);
+  void push('languages');
   await expect.element(page.getByText('Afrikaans')).toBeVisible();
 }
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+  installRoutes(routeTable);
+});
 
 beforeEach(async () => {
   prefs = preferences.use(new MemoryPreferences());

@@ -1,18 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SignInScreen } from '../auth/sign_in_screen';
+import { openPartnerDashboard, setDashboardStatusBar } from '../auth/partner_navigation';
 import { appStore, remoteConfigDataModel, setCurrentPackageName } from '../globals';
-import { HandymanDashboardScreen } from '../handyman/handyman_dashboard_screen';
 import { appInfo } from '../platform/app_info';
 import { deviceInfo } from '../platform/device_info';
 import { preferences } from '../platform/preferences';
 import { statusBar } from '../platform/status_bar';
-import { ProviderDashboardScreen } from '../provider/provider_dashboard_screen';
 import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
 import { push, replaceAll } from '../utils/navigator';
 import { decideFirstScreen } from './first_screen';
-import { MaintenanceModeScreen } from './maintenance_mode_screen';
 
 const ANDROID_12_SDK = 31;
 const SPLASH_DELAY_MS = 500;
@@ -26,14 +23,6 @@ async function waitUnlessAndroid12(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
 }
 
-// A platform that cannot colour its status bar still opens the dashboard.
-function setDashboardStatusBar(): void {
-  void statusBar
-    .get()
-    .setColor('#000B1B', 'light')
-    .catch(() => undefined);
-}
-
 async function openFirstScreen(): Promise<void> {
   const next = decideFirstScreen({
     inMaintenanceMode: remoteConfigDataModel.inMaintenanceMode === true,
@@ -42,18 +31,18 @@ async function openFirstScreen(): Promise<void> {
   });
   switch (next) {
     case 'maintenance':
-      void push(MaintenanceModeScreen, {}, { transition: 'fade' });
+      void push('maintenance', {}, { transition: 'fade' });
       return;
     case 'providerDashboard':
       setDashboardStatusBar();
-      await replaceAll(ProviderDashboardScreen, { index: 0 }, { transition: 'fade' });
+      await openPartnerDashboard('provider');
       return;
     case 'handymanDashboard':
       setDashboardStatusBar();
-      await replaceAll(HandymanDashboardScreen, { index: 0 }, { transition: 'fade' });
+      await openPartnerDashboard('handyman');
       return;
     case 'signIn':
-      await replaceAll(SignInScreen);
+      await replaceAll('signIn');
   }
 }
 

@@ -6,8 +6,8 @@ import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { MemoryStatusBar, statusBar } from '../platform/status_bar';
-import { attachNavigator, handleBackAction, push } from '../utils/navigator';
-import { ZoomImageScreen } from './zoom_image_screen';
+import { routeTable } from '../routes/route_table';
+import { attachNavigator, handleBackAction, installRoutes, push } from '../utils/navigator';
 
 const pictures = ['ic_us', 'ic_fr', 'ic_de', 'ic_nl', 'ic_es'].map((name) => `/assets/flag/${name}.png`);
 let bars: MemoryStatusBar;
@@ -26,11 +26,14 @@ async function openViewer(galleryImages: string[], index: number) {
       <IonNav ref={(el) => attachNavigator(el)} root={() => <IonPage>service</IonPage>} />
     </IonApp>,
   );
-  void push(ZoomImageScreen, { galleryImages, index });
+  void push('zoomImage', { galleryImages, index });
   await expect.poll(() => document.querySelector('.zoom-swiper .swiper-slide-active img')).not.toBeNull();
 }
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+  installRoutes(routeTable);
+});
 
 beforeEach(() => {
   bars = statusBar.use(new MemoryStatusBar());
@@ -76,7 +79,7 @@ describe('zoom image screen', () => {
         <IonNav ref={(el) => attachNavigator(el)} root={() => <IonPage>service</IonPage>} />
       </IonApp>,
     );
-    void push(ZoomImageScreen, { galleryImages: ['/assets/missing.png'], index: 0 });
+    void push('zoomImage', { galleryImages: ['/assets/missing.png'], index: 0 });
     await expect.poll(() => document.querySelector('.zoom-swiper .placeholder-box')).not.toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HtmlWidget } from '../components/html_widget';
 import { launcher, MemoryLauncher } from '../platform/launcher';
 import { checkIfLink, parseHtmlString } from './common';
 import { push } from './navigator';
@@ -68,7 +67,7 @@ describe('checkIfLink', () => {
   ])('shows %s as an HTML page with the unparsed value', async (_kind, value) => {
     await checkIfLink(value, 'Terms');
     expect(recorder.launches).toEqual([]);
-    expect(push).toHaveBeenCalledWith(HtmlWidget, { postContent: value, title: 'Terms' });
+    expect(push).toHaveBeenCalledWith('htmlPage', { postContent: value, title: 'Terms' });
   });
 
   it.each([

@@ -111,8 +111,7 @@ export async function checkIfLink(value: string | null | undefined, title: strin
   } else if (telephone.test(text) || text.startsWith('+')) {
     await launchCall(text);
   } else {
-    const { HtmlWidget } = await import('../components/html_widget');
-    void push(HtmlWidget, { postContent: value, title });
+    void push('htmlPage', { postContent: value, title });
   }
 }
 

@@ -60,3 +60,12 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
   await alert.present();
   return alert;
 }
+
+/** The confirmation dialog as a question: resolves true once the action was accepted, false when it was not. */
+export function confirm(options: Omit<ConfirmDialogOptions, 'onAccept' | 'onCancel'>): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showConfirmDialog({ ...options, onAccept: () => resolve(true), onCancel: () => resolve(false) }).then(
+      (alert) => alert.onDidDismiss().then(() => resolve(false)),
+    );
+  });
+}

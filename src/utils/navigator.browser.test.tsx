@@ -1,14 +1,29 @@
 import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { attachNavigator, canPop, handleBackAction, onBackAction, pop, push, replaceAll } from './navigator';
+import {
+  attachNavigator,
+  canPop,
+  handleBackAction,
+  installRoutes,
+  onBackAction,
+  open,
+  pop,
+  push,
+  replaceAll,
+} from './navigator';
 
-function Named({ name }: { name: string }) {
+function Named({ title }: { title?: string | null }) {
   return (
     <IonPage>
-      <p>{name}</p>
+      <p>{title}</p>
     </IonPage>
   );
+}
+
+/** A module that takes `ms` to load, as a page's chunk on a slow network. */
+function slowly<T>(value: T, ms: number): () => Promise<T> {
+  return () => new Promise((resolve) => setTimeout(() => resolve(value), ms));
 }
 
 function pagesInDom(): string[] {
@@ -16,9 +31,10 @@ function pagesInDom(): string[] {
 }
 
 async function mountNavigator() {
+  installRoutes({ htmlPage: async () => Named, aboutUs: slowly(() => Named({ title: 'slow' }), 150) });
   const screen = await render(
     <IonApp>
-      <IonNav ref={(el) => attachNavigator(el)} root={() => <Named name="root" />} />
+      <IonNav ref={(el) => attachNavigator(el)} root={() => <Named title="root" />} />
     </IonApp>,
   );
   await expect.element(screen.getByText('root')).toBeVisible();
@@ -30,9 +46,9 @@ beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 describe('navigator', () => {
   test('push shows the page and pop removes it from the DOM', async () => {
     const screen = await mountNavigator();
-    void push(Named, { name: 'first' });
+    void push('htmlPage', { title: 'first' });
     await expect.element(screen.getByText('first')).toBeVisible();
-    void push(Named, { name: 'second' }, { transition: 'fade' });
+    void push('htmlPage', { title: 'second' }, { transition: 'fade' });
     await expect.element(screen.getByText('second')).toBeVisible();
     expect(await canPop()).toBe(true);
 
@@ -45,7 +61,7 @@ describe('navigator', () => {
 
   test('push resolves with the value the page is popped with', async () => {
     await mountNavigator();
-    const result = push<{ name: string }, string>(Named, { name: 'picker' });
+    const result = push<'htmlPage', string>('htmlPage', { title: 'picker' });
     await expect.poll(pagesInDom).toEqual(['root', 'picker']);
     await pop('chosen');
     await expect(result).resolves.toBe('chosen');
@@ -53,10 +69,10 @@ describe('navigator', () => {
 
   test('replaceAll leaves only the new page and settles pending pushes', async () => {
     await mountNavigator();
-    const pending = push(Named, { name: 'a' });
-    void push(Named, { name: 'b' });
+    const pending = push('htmlPage', { title: 'a' });
+    void push('htmlPage', { title: 'b' });
     await expect.poll(pagesInDom).toEqual(['root', 'a', 'b']);
-    await replaceAll(Named, { name: 'fresh' }, { transition: 'fade' });
+    await replaceAll('htmlPage', { title: 'fresh' }, { transition: 'fade' });
     await expect.poll(pagesInDom).toEqual(['fresh']);
     await expect(pending).resolves.toBeUndefined();
     expect(await canPop()).toBe(false);
@@ -69,7 +85,7 @@ describe('navigator', () => {
       asked.push('root');
       return true;
     });
-    void push(Named, { name: 'top' });
+    void push('htmlPage', { title: 'top' });
     await expect.poll(pagesInDom).toEqual(['root', 'top']);
 
     expect(await handleBackAction()).toBe(true);
@@ -80,5 +96,32 @@ describe('navigator', () => {
     expect(asked).toEqual(['root']);
     releaseRoot();
     expect(await handleBackAction()).toBe(false);
+  });
+
+  test('pages land in the order they were opened, whatever their modules take to load', async () => {
+    await mountNavigator();
+    void push('aboutUs');
+    void push('htmlPage', { title: 'after' });
+    await expect.poll(pagesInDom).toEqual(['root', 'slow', 'after']);
+    await pop();
+    await expect.poll(pagesInDom).toEqual(['root', 'slow']);
+  });
+
+  test('an opened page can be closed under the page above it', async () => {
+    await mountNavigator();
+    const below = open('htmlPage', { title: 'below' });
+    void push('htmlPage', { title: 'above' });
+    await expect.poll(pagesInDom).toEqual(['root', 'below', 'above']);
+    await below.close();
+    await expect.poll(pagesInDom).toEqual(['root', 'above']);
+    await expect(below.result).resolves.toBeUndefined();
+  });
+
+  test('a route without a page settles as closed and leaves the stack alone', async () => {
+    await mountNavigator();
+    const missing = open('chatList');
+    await expect(missing.result).resolves.toBeUndefined();
+    void push('htmlPage', { title: 'next' });
+    await expect.poll(pagesInDom).toEqual(['root', 'next']);
   });
 });

@@ -1,11 +1,15 @@
 import type { Animation, AnimationBuilder, NavOptions } from '@ionic/core/components';
 import { createAnimation } from '@ionic/core/components';
 import { type ComponentType, createElement } from 'react';
+import type { RouteName, RouteProps, RouteTable } from '../routes/route_types';
 
 /**
  * The application's one navigation stack over `ion-nav`, reachable from
- * anywhere (notification handlers, the connectivity watch, services).
- * `attachNavigator` is called by the root view with its `IonNav` element.
+ * anywhere (notification handlers, the connectivity watch, services). Pages
+ * are opened by route name; the root view installs the route table, which
+ * loads each page's module on first use, and attaches its `IonNav` element.
+ * Operations run one after another in the order they were asked for, so a
+ * page whose module is still loading never lands above a later one.
  */
 export type Transition = 'default' | 'fade';
 
@@ -15,25 +19,39 @@ export interface NavigateOptions {
   duration?: number;
 }
 
+/** The props argument of a route: optional when every prop of the page is. */
+export type RouteArgs<K extends RouteName> = object extends RouteProps[K]
+  ? [props?: RouteProps[K], options?: NavigateOptions]
+  : [props: RouteProps[K], options?: NavigateOptions];
+
 const FADE_MS = 250;
 
 interface StackEntry {
   resolve: (value: unknown) => void;
 }
 
-let nav: HTMLIonNavElement | null = null;
-let entries: StackEntry[] = [];
 interface BackHandler {
   depth: number;
   handle: () => boolean | undefined;
 }
+
+let nav: HTMLIonNavElement | null = null;
+let routes: Partial<RouteTable> = {};
+let entries: StackEntry[] = [];
 let backHandlers: BackHandler[] = [];
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Installs the loaders of the pages that `push`, `open` and `replaceAll` name. */
+export function installRoutes(table: Partial<RouteTable>): void {
+  routes = table;
+}
 
 export function attachNavigator(element: HTMLIonNavElement | null): void {
   // React calls ref callbacks with null between renders; only a new stack drops the old entries.
   if (element && element !== nav) {
     settleAll();
     backHandlers = [];
+    queue = Promise.resolve();
   }
   nav = element ?? nav;
 }
@@ -41,6 +59,19 @@ export function attachNavigator(element: HTMLIonNavElement | null): void {
 function requireNav(): HTMLIonNavElement {
   if (!nav) throw new Error('Navigator is not attached');
   return nav;
+}
+
+/** Runs `operation` after every operation asked for before it; a failed one does not stop the next. */
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function load<K extends RouteName>(name: K): Promise<ComponentType<RouteProps[K]>> {
+  const loader = routes[name];
+  if (!loader) throw new Error(`No page is installed for the route "${name}"`);
+  return (await loader()) as ComponentType<RouteProps[K]>;
 }
 
 function fade(duration: number): AnimationBuilder {
@@ -73,65 +104,69 @@ function settleAll(): void {
 
 /** A page pushed by `open`: its result, and a way to close exactly that page. */
 export interface OpenedPage<R> {
+  /** Settles once the page stands on the stack (or could not be opened). */
+  opened: Promise<void>;
   result: Promise<R | undefined>;
   /** Removes this page wherever it stands in the stack; does nothing once it is gone. */
   close(value?: R): Promise<void>;
 }
 
-/** Pushes a page and hands back a handle on it. */
-export function open<P extends object, R = unknown>(
-  Component: ComponentType<P>,
-  props: P = {} as P,
-  options?: NavigateOptions,
-): OpenedPage<R> {
+/** Pushes the page of a route and hands back a handle on it. */
+export function open<K extends RouteName, R = unknown>(name: K, ...[props, options]: RouteArgs<K>): OpenedPage<R> {
   const target = requireNav();
   let entry!: StackEntry;
   const result = new Promise<R | undefined>((resolve) => {
     entry = { resolve: resolve as (value: unknown) => void };
   });
-  entries.push(entry);
-  void target.push(page(Component, props), undefined, navOptions(options));
+  const pushed = enqueue(async () => {
+    const Component = await load(name);
+    entries.push(entry);
+    await target.push(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
+  });
+  // A page that could not be loaded resolves as closed.
+  pushed.catch(() => entry.resolve(undefined));
   return {
+    opened: pushed.catch(() => undefined),
     result,
-    async close(value) {
-      const index = entries.indexOf(entry);
-      if (index < 0) return;
-      if (index === entries.length - 1) return pop(value);
-      entries.splice(index, 1);
-      // The root page stands at index 0 of the stack, below every pushed page.
-      await target.removeIndex(index + 1);
-      entry.resolve(value);
-    },
+    close: (value) =>
+      enqueue(async () => {
+        const index = entries.indexOf(entry);
+        if (index < 0) return;
+        if (index === entries.length - 1) return popTop(target, value);
+        entries.splice(index, 1);
+        // The root page stands at index 0 of the stack, below every pushed page.
+        await target.removeIndex(index + 1);
+        entry.resolve(value);
+      }),
   };
 }
 
-/** Pushes a page; resolves with the value the page is popped with (undefined when none). */
-export function push<P extends object, R = unknown>(
-  Component: ComponentType<P>,
-  props: P = {} as P,
-  options?: NavigateOptions,
-): Promise<R | undefined> {
-  return open<P, R>(Component, props, options).result;
+/** Pushes the page of a route; resolves with the value the page is popped with (undefined when none). */
+export function push<K extends RouteName, R = unknown>(name: K, ...args: RouteArgs<K>): Promise<R | undefined> {
+  return open<K, R>(name, ...args).result;
 }
 
-/** Pops the top page, resolving its `push` with `value`. Does nothing on the root page. */
-export async function pop(value?: unknown, options?: NavigateOptions): Promise<void> {
-  const target = requireNav();
+async function popTop(target: HTMLIonNavElement, value?: unknown, options?: NavigateOptions): Promise<void> {
   if (!(await target.canGoBack())) return;
   const entry = entries.pop();
   await target.pop(navOptions(options));
   entry?.resolve(value);
 }
 
-/** Replaces the whole stack by one page, as a new task. */
-export async function replaceAll<P extends object>(
-  Component: ComponentType<P>,
-  props: P = {} as P,
-  options?: NavigateOptions,
-): Promise<void> {
+/** Pops the top page, resolving its `push` with `value`. Does nothing on the root page. */
+export function pop(value?: unknown, options?: NavigateOptions): Promise<void> {
   const target = requireNav();
-  settleAll();
-  await target.setRoot(page(Component, props), undefined, navOptions(options));
+  return enqueue(() => popTop(target, value, options));
+}
+
+/** Replaces the whole stack by the page of a route, as a new task. */
+export function replaceAll<K extends RouteName>(name: K, ...[props, options]: RouteArgs<K>): Promise<void> {
+  const target = requireNav();
+  return enqueue(async () => {
+    const Component = await load(name);
+    settleAll();
+    await target.setRoot(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
+  });
 }
 
 export async function canPop(): Promise<boolean> {
@@ -152,7 +187,7 @@ export function onBackAction(handle: () => boolean | undefined): () => void {
   };
 }
 
-/** The system back action (Android back button). Resolves false when nothing could go back. */
+/** The system back action (Android back button, browser Back). Resolves false when nothing could go back. */
 export async function handleBackAction(): Promise<boolean> {
   const depth = entries.length;
   const handler = backHandlers.findLast((h) => h.depth === depth);

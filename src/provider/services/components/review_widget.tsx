@@ -12,9 +12,8 @@ export function reviewerImage(data: RatingData, isCustomer: boolean): string {
   return (isCustomer ? data.customerProfileImage : data.handymanProfileImage) ?? '';
 }
 
-async function openService(serviceId: number): Promise<void> {
-  const { ServiceDetailScreen } = await import('../service_detail_screen');
-  void push(ServiceDetailScreen, { serviceId });
+function openService(serviceId: number): void {
+  void push('serviceDetail', { serviceId });
 }
 
 interface Props {
@@ -54,7 +53,7 @@ export function ReviewWidget({ data, isCustomer, showServiceName }: Props) {
     </>
   );
   if (!showServiceName) return <div className="review-card">{content}</div>;
-  const open = () => void openService(data.serviceId?.value ?? 0);
+  const open = () => openService(data.serviceId?.value ?? 0);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds the picture's own button, so it cannot be a button itself
     <div

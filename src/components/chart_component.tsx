@@ -1,0 +1,4 @@
+/** The monthly revenue chart of both home pages, over the dashboards' revenue points. */
+export function ChartComponent() {
+  return null;
+}

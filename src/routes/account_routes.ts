@@ -1,0 +1,15 @@
+import { placeholderRoute } from './placeholder_route';
+import type { NoProps, RouteLoaders } from './route_types';
+
+/** The partner's own account: password, profile, verification documents. */
+export interface AccountRoutes {
+  changePassword: NoProps;
+  editProfile: NoProps;
+  verifyProvider: NoProps;
+}
+
+export const accountRoutes: RouteLoaders<AccountRoutes> = {
+  changePassword: placeholderRoute('ChangePasswordScreen'),
+  editProfile: placeholderRoute('HEditProfileScreen'),
+  verifyProvider: placeholderRoute('VerifyProviderScreen'),
+};

@@ -1,0 +1,125 @@
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import type { Pagination } from '../../models/pagination_model';
+import { errorText } from '../error_text';
+import { type ServerActionOptions, serverAction } from '../server_action';
+import { useDepsVersion } from './use_deps_version';
+
+/** One page of a list reply. */
+export interface Page<T> {
+  items: readonly T[] | undefined;
+  pagination?: Pagination;
+}
+
+export interface PagedList<T> {
+  items: readonly T[];
+  /** The page that will be asked for next. */
+  page: number;
+  isLastPage: boolean;
+  /** A request is on its way. */
+  isLoading: boolean;
+  /** The first reply (or failure) has come back. */
+  isFetched: boolean;
+  /** The text of the last failure, cleared by the next page that arrives. */
+  error?: string;
+  /** The next page, asked for at the end of the scroll; nothing after the last page or while one is on its way. */
+  loadMore(): Promise<void>;
+  /** Page 1 again; a reply still on its way for an earlier request is dropped. */
+  refresh(): Promise<void>;
+}
+
+export interface PagedListOptions extends ServerActionOptions {
+  /** Whether a page ends the list; by default its count of pages is reached, or, without one, it came back empty. */
+  isLastPage?: (page: number, reply: Page<unknown>) => boolean;
+}
+
+function reachedLastPage(page: number, reply: Page<unknown>): boolean {
+  const total = reply.pagination?.totalPages;
+  return total === undefined ? (reply.items ?? []).length === 0 : page >= total;
+}
+
+interface State<T> {
+  items: readonly T[];
+  page: number;
+  isLastPage: boolean;
+  isLoading: boolean;
+  isFetched: boolean;
+  error?: string;
+}
+
+const initial = { items: [], page: 1, isLastPage: false, isLoading: false, isFetched: false };
+
+/**
+ * A list fetched page by page. Page 1 is asked for when the component opens
+ * and whenever `deps` change; a reply for page 1 replaces the list, a later
+ * page is appended. The page counter advances only when a page arrives, so a
+ * failed page is asked for again at the next end of the scroll. Replies that
+ * arrive after the component closed, or after a newer request started, are
+ * dropped.
+ */
+export function usePagedList<T>(
+  fetchPage: (page: number) => Promise<Page<T>>,
+  deps: DependencyList,
+  options: PagedListOptions = {},
+): PagedList<T> {
+  const [state, setState] = useState<State<T>>(initial);
+  const latest = useRef({ fetchPage, options });
+  latest.current = { fetchPage, options };
+  // Where the list stands, kept beside the state so that a call right after a page arrived sees it.
+  const cursor = useRef({ page: 1, isLastPage: false });
+  const generation = useRef(0);
+  const pending = useRef<Promise<void> | undefined>(undefined);
+
+  const load = useCallback(async (page: number): Promise<void> => {
+    const asked = ++generation.current;
+    setState((s) => ({ ...s, isLoading: true }));
+    const { fetchPage: fetch, options: opts } = latest.current;
+    const outcome = await serverAction(() => fetch(page), opts);
+    if (asked !== generation.current) return;
+    pending.current = undefined;
+    if (!outcome.ok) {
+      setState((s) => ({ ...s, isLoading: false, isFetched: true, error: errorText(outcome.error) }));
+      return;
+    }
+    const reply = outcome.value;
+    const isLast = (opts.isLastPage ?? reachedLastPage)(page, reply);
+    cursor.current = { page: page + 1, isLastPage: isLast };
+    setState((s) => ({
+      items: page === 1 ? [...(reply.items ?? [])] : [...s.items, ...(reply.items ?? [])],
+      page: page + 1,
+      isLastPage: isLast,
+      isLoading: false,
+      isFetched: true,
+    }));
+  }, []);
+
+  const start = useCallback(
+    (page: number): Promise<void> => {
+      const run = load(page);
+      pending.current = run;
+      return run;
+    },
+    [load],
+  );
+
+  const version = useDepsVersion(deps);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` changes with the caller's deps, which restart it.
+  useEffect(() => {
+    cursor.current = { page: 1, isLastPage: false };
+    setState((s) => ({ ...s, page: 1, isLastPage: false }));
+    void start(1);
+    return () => {
+      generation.current++;
+      pending.current = undefined;
+    };
+  }, [version, start]);
+
+  const loadMore = useCallback(async () => {
+    if (pending.current) return pending.current;
+    if (cursor.current.isLastPage) return;
+    return start(cursor.current.page);
+  }, [start]);
+
+  const refresh = useCallback(() => start(1), [start]);
+
+  return { ...state, loadMore, refresh };
+}
