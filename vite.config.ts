@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { pureIonicReact } from './scripts/pure_ionic_react.ts';
 
 // `@ionic/core` declares every module as having side effects, which keeps all
 // of its components in the bundle whether a page uses them or not. Its
@@ -8,7 +9,7 @@ import { defineConfig } from 'vite';
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pureIonicReact()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -17,8 +17,11 @@ import { gzipSync } from 'node:zlib';
  * code, by its name).
  */
 export const START_UP_IMPORTS: readonly RegExp[] = [
-  // Ionic's own platform helpers (focus, keyboard, gestures, transitions), fetched as the app starts.
-  /^(node_modules\/@ionic\/core\/components\/)?p-[\w-]+(\.js)?$/,
+  // The first screen after the splash for everyone not signed in.
+  /^src\/auth\/sign_in_screen\.tsx$/,
+  // Ionic's own start-up helpers, by their module names in the pinned release: input shims,
+  // focus-visible, tap-click, the swipe-back gesture and the keyboard watch.
+  /^(node_modules\/@ionic\/core\/components\/)?p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A)(\.js)?$/,
   // The device facilities read before the first screen: stored preferences, the platform, connectivity.
   /^node_modules\/@capacitor\/(preferences|device|network|status-bar)\/dist\/esm\//,
   // Start-up's in-memory cloud accounts for the local server.
