@@ -15,9 +15,10 @@ const IonButton = /*@__PURE__*/ createRoutingComponent('ion-button', IonButton$1
 `;
 
 describe('exports of their own', () => {
-  it('makes a plain @ionic/react wrapper as the package does, and leaves its routing components', () => {
+  it('makes a plain @ionic/react wrapper as the package does, an item without the router, and leaves the rest', () => {
     const modules = ionicReactWrappers(wrapperSource);
-    expect([...modules.keys()]).toEqual(['IonLabel']);
+    expect([...modules.keys()]).toEqual(['IonLabel', 'IonItem']);
+    expect(modules.get('IonItem')).toContain("from '@ionic/core/components/ion-item.js'");
     expect(modules.get('IonLabel')).toContain(
       "import { IonLabel as IonLabel$1, defineCustomElement as defineCustomElement$x } from '@ionic/core/components/ion-label.js';",
     );
