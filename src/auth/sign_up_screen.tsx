@@ -1,8 +1,17 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack, callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
-import { IonSelect, IonSelectOption } from '../components/ion_select';
 import { SelectedItemWidget } from '../components/selected_item_widget';
 import { config } from '../config';
 import { appStore } from '../globals';

@@ -1,5 +1,5 @@
+import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { IonSelect, IonSelectOption } from '../../components/ion_select';
 import { useTranslate } from '../../locale/applocalizations';
 import type { UserTypeData } from '../../models/user_type_response';
 import { getUserType } from '../../networks/rest_apis';
