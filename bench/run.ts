@@ -27,7 +27,8 @@ const yardstickUrl = `${appUrl}yardstick/`;
 
 const SIGN_IN_FIELD = '.auth-form ion-input.hydrated';
 const YARDSTICK_ROW = 'ion-list ion-item.hydrated';
-const DASHBOARD_CONTENT = 'ion-nav > .ion-page:not(:has(.splash)) ion-content';
+// The page on top once neither the splash nor a sign-in page is: the dashboard.
+const DASHBOARD_CONTENT = 'ion-nav > .ion-page:not(.auth-page):not(:has(.splash)) ion-content';
 
 const phone: BrowserContextOptions = { ...devices['Pixel 7'], viewport: { width: 412, height: 823 } };
 
@@ -174,6 +175,7 @@ async function main(): Promise<void> {
   try {
     // The three loads take turns, so that a slower spell of the machine weighs on each alike.
     for (let run = 0; run < RUNS; run += 1) {
+      console.log(`Run ${run + 1} of ${RUNS}`);
       const signIn = await signedOutLoad(browser, appUrl, SIGN_IN_FIELD);
       const yardstick = await signedOutLoad(browser, yardstickUrl, YARDSTICK_ROW);
       const dashboard = await signedInLoad(profile);
@@ -186,6 +188,7 @@ async function main(): Promise<void> {
       add(figures, 'Signed in: JavaScript (gzip)', 'KB', kb(sum(scripts(dashboard.files))));
     }
     for (let run = 0; run < RUNS; run += 1) {
+      console.log(`Lighthouse run ${run + 1} of ${RUNS}`);
       for (const [label, url] of [
         ['Lighthouse sign-in', appUrl],
         ['Lighthouse yardstick', yardstickUrl],
