@@ -33,6 +33,7 @@ export default defineConfig({
             '@ionic/react',
             '@ionic/core/components',
             '@ionic/core/components/ion-alert.js',
+            '@ionic/core/components/ion-modal.js',
             '@ionic/core/components/ion-toast.js',
             'ionicons/icons',
             'mobx',
@@ -44,6 +45,8 @@ export default defineConfig({
             'swiper/react',
             'swiper/modules',
             '@capacitor-firebase/crashlytics',
+            '@capacitor-community/stripe',
+            '@capacitor/inappbrowser',
           ],
         },
         test: {

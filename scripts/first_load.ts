@@ -32,8 +32,10 @@ export const START_UP_IMPORTS: readonly RegExp[] = [
 export const START_UP_FILES: readonly RegExp[] = [
   // The typeface's Latin subset in the three weights used, in the format every target browser takes.
   /^assets\/work-sans-latin-\d+-normal-[\w-]+\.woff2$/,
-  /^assets\/ic_app_logo\.png$/,
-  /^assets\/images\/splash_light_background\.png$/,
+  // The splash screen's logo and light background (the dark one replaces it in the dark look), and the page's icon.
+  /^assets\/ic_app_logo\.webp$/,
+  /^assets\/images\/splash_light_background\.webp$/,
+  /^assets\/favicon\.png$/,
 ];
 
 export interface ManifestChunk {
