@@ -7,6 +7,7 @@ import { CapacitorConnectivity, connectivity } from './connectivity';
 import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
 import { CapacitorLauncher, launcher } from './launcher';
+import { BrowserMediaPicker, CapacitorMediaPicker, mediaPicker } from './media_picker';
 import { paymentGateways } from './payment_gateways';
 import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
 import { createProtectedStore, protectedStore } from './protected_store';
@@ -31,6 +32,7 @@ export function installPlatform({ protectedKeys }: PlatformSettings): void {
   deviceInfo.use(new CapacitorDeviceInfo());
   launcher.use(new CapacitorLauncher());
   brightness.use(new MediaQueryBrightness());
+  mediaPicker.use(Capacitor.isNativePlatform() ? new CapacitorMediaPicker() : new BrowserMediaPicker());
   backButton.use(Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton());
   // The crash reporter and push have no browser implementation: the browser keeps the in-memory ones.
   if (Capacitor.isNativePlatform()) {

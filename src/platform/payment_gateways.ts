@@ -100,7 +100,10 @@ export class MemoryPaymentGateways implements PaymentGateways {
       const back = new URL(link.searchParams.get('redirect_url') ?? url);
       back.searchParams.set('tx_ref', link.searchParams.get('tx_ref') ?? '');
       if (this.outcome === 'loadError') return events.onLoadError();
-      if (this.outcome === 'dismiss') return events.onClosed();
+      if (this.outcome === 'dismiss') {
+        this.browserEvents = undefined;
+        return events.onClosed();
+      }
       back.searchParams.set('status', this.outcome === 'complete' ? 'successful' : 'failed');
       events.onPageStarted(link.href);
       events.onPageStarted(back.href);
