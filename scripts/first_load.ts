@@ -17,8 +17,9 @@ import { gzipSync } from 'node:zlib';
  * code, by its name).
  */
 export const START_UP_IMPORTS: readonly RegExp[] = [
-  // The first screen after the splash for everyone not signed in.
+  // The first screen after the splash for everyone not signed in, and the no-internet page, fetched while online.
   /^src\/auth\/sign_in_screen\.tsx$/,
+  /^src\/screens\/opps_screen\.tsx$/,
   // Ionic's own start-up helpers, by their module names in the pinned release: input shims,
   // focus-visible, tap-click, the swipe-back gesture and the keyboard watch.
   /^(node_modules\/@ionic\/core\/components\/)?p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A)(\.js)?$/,
@@ -36,6 +37,8 @@ export const START_UP_FILES: readonly RegExp[] = [
   /^assets\/ic_app_logo\.webp$/,
   /^assets\/images\/splash_light_background\.webp$/,
   /^assets\/favicon\.png$/,
+  // The no-internet page's picture, kept in memory while there is a network.
+  /^assets\/images\/no_internet_screen\.webp$/,
 ];
 
 export interface ManifestChunk {
