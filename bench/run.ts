@@ -96,6 +96,8 @@ async function signedInProfile(): Promise<string> {
   await page.getByLabel('Password', { exact: true }).fill(samplePassword);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.locator(DASHBOARD_CONTENT).waitFor();
+  // The sign-in page gone from the stack: the session is stored.
+  await page.locator('ion-nav > .auth-page').waitFor({ state: 'detached' });
   await context.close();
   return profile;
 }
