@@ -15,6 +15,8 @@ import {
 import { push } from './navigator';
 import { toast } from './toast';
 
+export { formatDate } from './format_date';
+
 // ---- Launchers ----
 
 const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
