@@ -20,6 +20,8 @@ export const START_UP_IMPORTS: readonly RegExp[] = [
   // The first screen after the splash for everyone not signed in, and the no-internet page, fetched while online.
   /^src\/auth\/sign_in_screen\.tsx$/,
   /^src\/screens\/opps_screen\.tsx$/,
+  // The toast element, fetched with the no-internet page so that a toast shows without a network.
+  /^node_modules\/@ionic\/core\/components\/ion-toast\.js$/,
   // Ionic's own start-up helpers, by their module names in the pinned release: input shims,
   // focus-visible, tap-click, the swipe-back gesture and the keyboard watch.
   /^(node_modules\/@ionic\/core\/components\/)?p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A)(\.js)?$/,

@@ -1,8 +1,12 @@
 import { toastController } from '@ionic/core/components';
 
+/** The toast element, kept out of the first screen's scripts. */
+export function loadToastElement(): Promise<void> {
+  return import('@ionic/core/components/ion-toast.js').then((module) => module.defineCustomElement());
+}
+
 async function present(text: string, position: 'top' | 'bottom', cssClass: string): Promise<void> {
-  // The toast element is loaded when the first toast shows, not with the first screen.
-  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+  await loadToastElement();
   const element = await toastController.create({ message: text, duration: 2000, position, cssClass });
   await element.present();
 }
