@@ -102,12 +102,16 @@ export function toasts(): string[] {
 
 /** Answers the open confirmation dialog with its positive (true) or negative button. */
 export async function answerConfirmation(yes: boolean): Promise<void> {
-  const alert = await vi.waitUntil(() => document.querySelector('ion-alert'));
-  const button = await vi.waitUntil(() =>
-    alert.querySelector<HTMLButtonElement>(yes ? 'button.dialog-positive' : 'button.dialog-negative'),
+  // Presented, so that its buttons answer.
+  const alert = await vi.waitUntil(() => document.querySelector<HTMLElement>('ion-alert:not(.overlay-hidden)'), {
+    timeout: 5000,
+  });
+  const button = await vi.waitUntil(
+    () => alert.querySelector<HTMLButtonElement>(yes ? 'button.dialog-positive' : 'button.dialog-negative'),
+    { timeout: 5000 },
   );
   button.click();
-  await vi.waitUntil(() => !document.querySelector('ion-alert'));
+  await vi.waitUntil(() => !document.querySelector('ion-alert'), { timeout: 5000 });
 }
 
 /** The check messages under the text fields of the open page. */

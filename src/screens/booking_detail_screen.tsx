@@ -5,7 +5,7 @@ import { AppBar } from '../components/app_bar';
 import { AboutCustomerWidget } from '../components/booking/about_customer_widget';
 import { showAssignHandymanDialog } from '../components/booking/assign_handyman_dialog';
 import { BasicInfoComponent, CONTACT_CUSTOMER, CONTACT_HANDYMAN } from '../components/booking/basic_info_component';
-import { BookingHistorySheet } from '../components/booking/booking_history_bottom_sheet';
+import { showBookingHistory } from '../components/booking/booking_history_bottom_sheet';
 import { CountdownWidget } from '../components/booking/countdown_widget';
 import { PriceCommonWidget } from '../components/booking/price_common_widget';
 import { CachedImageWidget } from '../components/cached_image_widget';
@@ -55,7 +55,6 @@ export const CommonBookingDetailScreen = observer(function CommonBookingDetailSc
   bookingId,
 }: CommonBookingDetailProps) {
   const language = useTranslate();
-  const [historyOpen, setHistoryOpen] = useState(false);
   // Renewed before each change, so that the work clock starts again from the new reply.
   const [changes, setChanges] = useState(0);
   const { reply, refresh } = useSingleReply(
@@ -115,7 +114,10 @@ export const CommonBookingDetailScreen = observer(function CommonBookingDetailSc
       <AppBar
         title={loaded?.bookingDetail.statusLabel ?? ''}
         actions={
-          <IonButton disabled={!loaded} onClick={() => setHistoryOpen(true)}>
+          <IonButton
+            disabled={!loaded}
+            onClick={() => loaded && void showBookingHistory([...(loaded.bookingActivity ?? [])].reverse())}
+          >
             <span className="text-bold booking-check-status">{language.lblCheckStatus}</span>
           </IonButton>
         }
@@ -125,13 +127,6 @@ export const CommonBookingDetailScreen = observer(function CommonBookingDetailSc
         <ReplyView reply={reply}>{(detail) => <BookingDetailBody detail={detail} clockKey={changes} />}</ReplyView>
       </IonContent>
       {loaded && <ActionBarView detail={loaded} onAction={(action) => void run(action, loaded)} />}
-      {loaded && (
-        <BookingHistorySheet
-          isOpen={historyOpen}
-          data={[...(loaded.bookingActivity ?? [])].reverse()}
-          onClose={() => setHistoryOpen(false)}
-        />
-      )}
     </IonPage>
   );
 });

@@ -1,6 +1,7 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useTranslate } from '../../locale/applocalizations';
 import type { BookingActivity } from '../../models/booking_detail_response';
+import { showDialog } from '../dialog_host';
 import { BookingHistoryListWidget } from './booking_history_list_widget';
 import './booking_detail.css';
 
@@ -30,26 +31,14 @@ export function BookingHistoryBottomSheet({ data }: { data: readonly BookingActi
   );
 }
 
-interface SheetProps {
-  isOpen: boolean;
-  data: readonly BookingActivity[];
-  onClose: () => void;
-}
-
-/** The history in a sheet that opens at half the screen and drags between a fifth and all of it; down or outside closes it. */
-export function BookingHistorySheet({ isOpen, data, onClose }: SheetProps) {
-  return (
-    <IonModal
-      isOpen={isOpen}
-      className="booking-history-modal"
-      breakpoints={[0, 0.2, 0.5, 1]}
-      initialBreakpoint={0.5}
-      handle={false}
-      onDidDismiss={onClose}
-    >
+/** Opens the history in a sheet at half the screen, dragged between a fifth and all of it; down or outside closes it. */
+export function showBookingHistory(data: readonly BookingActivity[]): Promise<unknown> {
+  return showDialog(
+    () => (
       <IonContent className="booking-history-content">
         <BookingHistoryBottomSheet data={data} />
       </IonContent>
-    </IonModal>
+    ),
+    { cssClass: 'booking-history-modal', sheet: { breakpoints: [0, 0.2, 0.5, 1], initialBreakpoint: 0.5 } },
   );
 }
