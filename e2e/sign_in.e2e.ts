@@ -39,7 +39,7 @@ test('a handyman lands on the handyman dashboard', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, 'handyman@example.com');
   await expect(page.getByText('Login Successfully')).toBeVisible();
-  await expectOnlyPage(page, 'HandymanDashboardScreen');
+  await expectOnlyPage(page, 'Partner Dashboard');
 });
 
 test.describe('refusals keep the partner on the sign-in screen', () => {

@@ -50,9 +50,9 @@ describe('first screen', () => {
 
   test.each([
     { userType: 'provider', refuses: false, expected: 'ProviderDashboardScreen' },
-    { userType: 'handyman', refuses: false, expected: 'HandymanDashboardScreen' },
+    { userType: 'handyman', refuses: false, expected: 'Partner Dashboard' },
     { userType: 'provider', refuses: true, expected: 'ProviderDashboardScreen' },
-    { userType: 'handyman', refuses: true, expected: 'HandymanDashboardScreen' },
+    { userType: 'handyman', refuses: true, expected: 'Partner Dashboard' },
   ])(
     'signed in as $userType, status bar refusing colours $refuses: only $expected',
     async ({ userType, refuses, expected }) => {

@@ -115,7 +115,7 @@ describe('sign-in outcomes', () => {
       reply: replyWith(200, { data: { ...providerUser, user_type: ' handyman ' } }),
       hasDocument: true,
       toast: 'Login Successfully',
-      lands: 'HandymanDashboardScreen',
+      lands: 'Partner Dashboard',
       session: { isLoggedIn: true, token: 'token-7', userType: 'handyman', uId: 'uid-7' },
     },
     {
