@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { LoaderWidget } from '../../components/app_widgets';
 import { ReviewListViewComponent } from '../../components/review_list_view_component';
 import { ViewAllLabel } from '../../components/view_all_label_component';
 import { appStore } from '../../globals';
@@ -33,11 +32,6 @@ export const HandymanReviewComponent = observer(function HandymanReviewComponent
       />
       {!appStore.isLoading && reviews.length === 0 && (
         <p className="text-secondary handyman-centred">{language.lblNoReviewYet}</p>
-      )}
-      {appStore.isLoading && (
-        <div className="handyman-overlay-loader">
-          <LoaderWidget />
-        </div>
       )}
     </section>
   );
