@@ -10,7 +10,7 @@ import {
   IonSelectOption,
 } from '@ionic/react';
 import { callOutline, ellipsisVertical, mailOutline, personOutline } from 'ionicons/icons';
-import { type RefObject, useEffect, useId, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
 import type { Languages } from '../locale/base_language';
@@ -87,14 +87,13 @@ function useServiceAddresses(): AddressResponse[] {
 
 function MenuButton({ userData }: { userData?: UserData }) {
   const language = useTranslate();
-  const trigger = `handyman-menu-${useId().replace(/:/g, '')}`;
-  const popover = useRef<HTMLIonPopoverElement>(null);
+  const [opening, setOpening] = useState<MouseEvent>();
   return (
     <>
-      <IonButton id={trigger} aria-label="menu">
+      <IonButton aria-label="menu" onClick={(event) => setOpening(event.nativeEvent)}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} className="handyman-form-menu-icon" />
       </IonButton>
-      <IonPopover ref={popover} trigger={trigger} dismissOnSelect>
+      <IonPopover isOpen={opening !== undefined} event={opening} onDidDismiss={() => setOpening(undefined)}>
         <IonList lines="none">
           {menuItems(userData).map(({ action, enabled }) => (
             <IonItem
@@ -103,7 +102,10 @@ function MenuButton({ userData }: { userData?: UserData }) {
               detail={false}
               disabled={!enabled}
               className="handyman-form-menu-item"
-              onClick={() => void runMenuAction(action, userData)}
+              onClick={() => {
+                setOpening(undefined);
+                void runMenuAction(action, userData);
+              }}
             >
               {menuLabels[action](language)}
             </IonItem>
