@@ -1,10 +1,10 @@
 import { appStore } from '../globals';
 import { translate } from '../locale/applocalizations';
-import type { JsonObject } from '../models/json_kit';
 import type { UserData } from '../models/user_data';
+import { type HandymanValues, handymanUpdateRequest, newHandymanRequest } from '../networks/requests';
 import { deleteHandyman, registerUser, restoreHandyman, updateProfile } from '../networks/rest_apis';
 import { ifNotTester } from '../utils/common';
-import { CommonKeys, UserKeys } from '../utils/constant';
+import { CommonKeys } from '../utils/constant';
 import { confirm } from '../utils/dialogs';
 import { fieldError, type TextFieldType } from '../utils/field_validation';
 import { pop } from '../utils/navigator';
@@ -56,32 +56,24 @@ export interface HandymanForm {
   serviceAddressId?: number;
 }
 
-/** The body of "register" (adding) or "update-profile" (editing), keys in the server's order. */
-export function handymanBody(form: HandymanForm): JsonObject {
-  const { texts, isUpdate } = form;
-  const body: JsonObject = {};
-  if (isUpdate) body[CommonKeys.id] = form.userData?.id ?? 0;
-  body[UserKeys.firstName] = texts.firstName;
-  body[UserKeys.lastName] = texts.lastName;
-  body[UserKeys.userName] = texts.userName;
-  body[UserKeys.userType] = form.userType;
-  body.provider_id = appStore.userId;
-  body[UserKeys.status] = 1;
-  body[UserKeys.contactNumber] = texts.contactNumber;
-  body.designation = texts.designation;
-  if (form.serviceAddressId !== undefined && form.serviceAddressId !== -1) {
-    body.service_address_id = form.serviceAddressId;
-  }
-  body[UserKeys.email] = texts.email;
-  if (!isUpdate) body[UserKeys.password] = texts.password;
-  return body;
-}
-
 /** Sends the form; on success shows the server's message and closes the form with a change to report. */
 export async function saveHandyman(form: HandymanForm): Promise<void> {
-  const body = handymanBody(form);
+  const { texts, isUpdate } = form;
+  const values: HandymanValues = {
+    firstName: texts.firstName,
+    lastName: texts.lastName,
+    userName: texts.userName,
+    userType: form.userType,
+    providerId: appStore.userId,
+    contactNumber: texts.contactNumber,
+    designation: texts.designation,
+    serviceAddressId: form.serviceAddressId,
+    email: texts.email,
+  };
   const outcome = await serverAction<{ message?: string }>(() =>
-    form.isUpdate ? updateProfile(body) : registerUser(body),
+    isUpdate
+      ? updateProfile(handymanUpdateRequest(form.userData?.id ?? 0, values))
+      : registerUser(newHandymanRequest(values, texts.password)),
   );
   if (!outcome.ok) return;
   void toast(outcome.value.message ?? '');

@@ -225,7 +225,9 @@ describe('the form menu', () => {
 
       await page.getByRole('button', { name: 'menu' }).click();
       await page.getByText(item, { exact: true }).click();
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await expect.poll(() => document.querySelector('ion-alert')).not.toBeNull();
+      const alert = page.elementLocator(document.querySelector('ion-alert') as Element);
+      await alert.getByRole('button', { name: 'Delete', exact: true }).click();
       await expect(result).resolves.toBe(true);
       expect(actions()).toEqual([expect.objectContaining({ method: 'POST', ...request })]);
       await expect.poll(toasts).toContain(toast);

@@ -79,9 +79,14 @@ describe('handyman dashboard', () => {
     liveStream.on(LIVESTREAM_HANDYMAN_ALL_BOOKING, (value) => heard.push(value));
     await replaceAll('signIn');
     await expect.element(page.getByRole('button', { name: 'Login' })).toBeVisible();
-    await expect.poll(() => document.body.textContent).not.toContain('Hello, Lucas Price');
-    liveStream.emit(LIVESTREAM_HANDY_BOARD, 1);
-    liveStream.emit(LIVESTREAM_HANDYMAN_ALL_BOOKING, 1);
-    expect(heard).toEqual([]);
+    // The closed page lets go once React has unmounted it; from then on the old listeners hear nothing.
+    await expect
+      .poll(() => {
+        heard.length = 0;
+        liveStream.emit(LIVESTREAM_HANDY_BOARD, 1);
+        liveStream.emit(LIVESTREAM_HANDYMAN_ALL_BOOKING, 1);
+        return heard;
+      })
+      .toEqual([]);
   });
 });

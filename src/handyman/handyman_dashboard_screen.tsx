@@ -4,12 +4,12 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { setDashboardStatusBar } from '../auth/partner_navigation';
 import { LoaderWidget } from '../components/app_widgets';
 import { DashboardTabs } from '../components/dashboard_tabs';
+import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
 import { useLiveStream } from '../utils/hooks/use_live_stream';
 import { useThemeSync } from '../utils/hooks/use_theme_sync';
 import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING } from '../utils/live_stream';
 import { push } from '../utils/navigator';
-import { useUpdateCheck } from '../utils/update_check';
 import { handymanTabs, tabIndexOf } from './handyman_dashboard_tabs';
 import './handyman_dashboard_screen.css';
 

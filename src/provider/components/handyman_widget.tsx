@@ -3,8 +3,8 @@ import { banOutline, callOutline, chatbubbleEllipsesOutline, lockOpenOutline, ma
 import { type MouseEvent, useEffect, useState } from 'react';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { HandymanNameWidget } from '../../components/handyman_name_widget';
-import { userService } from '../../globals';
 import type { UserData } from '../../models/user_data';
+import { userService } from '../../networks/firebase_services/cloud_services';
 import { ifNotTester, launchCall, launchMail } from '../../utils/common';
 import { USER_TYPE_HANDYMAN } from '../../utils/constant';
 import { push } from '../../utils/navigator';
