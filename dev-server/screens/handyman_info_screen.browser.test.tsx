@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { mountNavigator, pageTitles, signedInAs, type TestServer } from '../handyman/test_kit';
-import { launcher, MemoryLauncher } from '../platform/launcher';
-import { push } from '../utils/navigator';
+import { launcher, MemoryLauncher } from '../../src/platform/launcher';
+import { push } from '../../src/utils/navigator';
+import { mountNavigator, pageTitles, signedInAs, type TestServer } from './test_kit';
 
 let api: TestServer;
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../globals';
-import { mountNavigator, pageTitles, signedInAs, type TestServer, toasts } from '../handyman/test_kit';
-import type { UserData } from '../models/user_data';
-import { getHandyman } from '../networks/rest_apis';
-import { push } from '../utils/navigator';
+import { appStore } from '../../src/globals';
+import type { UserData } from '../../src/models/user_data';
+import { getHandyman } from '../../src/networks/rest_apis';
+import { push } from '../../src/utils/navigator';
+import { mountNavigator, pageTitles, signedInAs, type TestServer, toasts } from './test_kit';
 
 let api: TestServer;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } from '../utils/live_stream';
-import { replaceAll } from '../utils/navigator';
+import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } from '../../src/utils/live_stream';
+import { replaceAll } from '../../src/utils/navigator';
 import { mountNavigator, pageTitles, signedInAs, type TestServer } from './test_kit';
 
 let api: TestServer;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../globals';
-import { replaceAll } from '../../utils/navigator';
-import { mountNavigator, pageTitles, signedInAs, type TestServer } from '../test_kit';
+import { appStore } from '../../src/globals';
+import { replaceAll } from '../../src/utils/navigator';
+import { mountNavigator, pageTitles, signedInAs, type TestServer } from './test_kit';
 
 let api: TestServer;
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../globals';
-import { mountNavigator, pageTitles, signedInAs, type TestServer, toasts } from '../handyman/test_kit';
-import { launcher, MemoryLauncher } from '../platform/launcher';
-import { push } from '../utils/navigator';
+import { appStore } from '../../src/globals';
+import { launcher, MemoryLauncher } from '../../src/platform/launcher';
+import { push } from '../../src/utils/navigator';
+import { mountNavigator, pageTitles, signedInAs, type TestServer, toasts } from './test_kit';
 
 let api: TestServer;
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../globals';
-import { preferences } from '../../platform/preferences';
-import { replaceAll } from '../../utils/navigator';
-import { mountNavigator, signedInAs, type TestServer, toasts } from '../test_kit';
+import { appStore } from '../../src/globals';
+import { preferences } from '../../src/platform/preferences';
+import { replaceAll } from '../../src/utils/navigator';
+import { mountNavigator, signedInAs, type TestServer, toasts } from './test_kit';
 
 let api: TestServer;
 

@@ -4,15 +4,15 @@ import '@ionic/react/css/structure.css';
 import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { createMarketServer, type MarketServer } from '../../dev-server/app';
-import { appStore } from '../globals';
-import { UserData } from '../models/user_data';
-import { saveUserData } from '../networks/session';
-import { connectivity, MemoryConnectivity } from '../platform/connectivity';
-import { MemoryPreferences, preferences } from '../platform/preferences';
-import { routeTable } from '../routes/route_table';
-import { attachNavigator, installRoutes } from '../utils/navigator';
-import '../theme/app.css';
+import { appStore } from '../../src/globals';
+import { UserData } from '../../src/models/user_data';
+import { saveUserData } from '../../src/networks/session';
+import { connectivity, MemoryConnectivity } from '../../src/platform/connectivity';
+import { MemoryPreferences, preferences } from '../../src/platform/preferences';
+import { routeTable } from '../../src/routes/route_table';
+import { attachNavigator, installRoutes } from '../../src/utils/navigator';
+import { createMarketServer, type MarketServer } from '../app.ts';
+import '../../src/theme/app.css';
 
 export interface SentRequest {
   method: string;
