@@ -66,14 +66,15 @@ describe('handyman home', () => {
     expect(Boolean(page.getByText('View all').query())).toBe(viewAll);
     if (viewAll) {
       await page.getByText('View all').click();
-      await expect.poll(pageTitles).toEqual(['Partner Dashboard', 'RatingViewAllScreen']);
+      await expect.poll(pageTitles).toEqual(['Partner Dashboard', 'Reviews']);
+      await expect.poll(() => api.sentTo('handyman-reviews').map((r) => r.body)).toEqual([{ handyman_id: 8 }]);
     }
   });
 
   test('the revenue tile opens the payouts', async () => {
     await openHome({});
     await page.getByText('Total Earning').click();
-    await expect.poll(pageTitles).toEqual(['Partner Dashboard', 'TotalEarningScreen']);
+    await expect.poll(pageTitles).toEqual(['Partner Dashboard', 'Earning List']);
   });
 
   test('a failed request shows its text in place of the page', async () => {

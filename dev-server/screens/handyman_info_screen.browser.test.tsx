@@ -36,7 +36,8 @@ describe('handyman details', () => {
     await openInfo(9);
     await expect.element(page.getByText('Great 3')).toBeVisible();
     await page.getByText('View all').click();
-    await expect.poll(pageTitles).toEqual(['root', 'About Handyman', 'RatingViewAllScreen']);
+    await expect.poll(pageTitles).toEqual(['root', 'About Handyman', 'Service Ratings']);
+    await expect.poll(() => api.sentTo('handyman-reviews').map((r) => r.body)).toEqual([{ handyman_id: 9 }]);
   });
 
   test('without reviews says so; a failed request shows its text', async () => {

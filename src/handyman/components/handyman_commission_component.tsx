@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { receiptOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { HandymanCommission } from '../../models/handyman_dashboard_response';
 import { isCommissionTypePercent } from '../../utils/common';
+import { iconImage } from '../../utils/extensions/string_extension';
 import './handyman_home.css';
 
 /** The handyman's commission: its name, and its value as a percentage or an amount in the store's currency. */
@@ -35,7 +34,7 @@ export const HandymanCommissionComponent = observer(function HandymanCommissionC
         </span>
       </div>
       <span className="handyman-commission-badge">
-        <IonIcon icon={receiptOutline} aria-hidden="true" />
+        {iconImage('/assets/icons/ic_percent_line.png', { size: 22, color: 'var(--app-on-primary)' })}
       </span>
     </div>
   );

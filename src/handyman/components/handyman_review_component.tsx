@@ -20,7 +20,9 @@ export const HandymanReviewComponent = observer(function HandymanReviewComponent
         <ViewAllLabel
           label={language.review}
           list={reviews}
-          onTap={() => void push('ratingViewAll', { handymanId: appStore.userId, showServiceName: true })}
+          onTap={() =>
+            void push('ratingViewAll', { handymanId: appStore.userId, title: language.review, showServiceName: true })
+          }
         />
       </div>
       <ReviewListViewComponent

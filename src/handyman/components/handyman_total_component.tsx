@@ -1,4 +1,3 @@
-import { calendarOutline, cashOutline, timeOutline, todayOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { formatPriceAmount } from '../../components/price_widget';
 import { appStore } from '../../globals';
@@ -9,6 +8,8 @@ import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } f
 import { push } from '../../utils/navigator';
 import { HandymanTotalWidget } from './handyman_total_widget';
 import './handyman_home.css';
+
+const BOOKINGS_ICON = '/assets/icons/ic_total_services.png';
 
 /** A count of the reply as the server wrote it; "0" when absent. */
 function countText(value: Num | undefined): string {
@@ -32,25 +33,25 @@ export const HandymanTotalComponent = observer(function HandymanTotalComponent({
       <HandymanTotalWidget
         title={language.lblTotalRevenue}
         total={`${appStore.currencySymbol}${formatPriceAmount(snap.totalRevenue?.value ?? 0)}`}
-        icon={cashOutline}
+        icon="/assets/icons/ic_percent_line.png"
         onTap={() => void push('totalEarning')}
       />
       <HandymanTotalWidget
         title={language.lblTotalBooking}
         total={countText(snap.totalBooking)}
-        icon={calendarOutline}
+        icon={BOOKINGS_ICON}
         onTap={allBookings}
       />
       <HandymanTotalWidget
         title={language.lblUpcomingServices}
         total={countText(snap.upcommingBooking)}
-        icon={timeOutline}
+        icon={BOOKINGS_ICON}
         onTap={() => liveStream.emit(LIVESTREAM_HANDY_BOARD, 1)}
       />
       <HandymanTotalWidget
         title={language.lblTodayServices}
         total={countText(snap.todayBooking)}
-        icon={todayOutline}
+        icon={BOOKINGS_ICON}
         onTap={allBookings}
       />
     </div>

@@ -1,8 +1,9 @@
-import { IonIcon } from '@ionic/react';
+import { iconImage } from '../../utils/extensions/string_extension';
 
 interface Props {
   title: string;
   total: string;
+  /** The path of an asset icon. */
   icon: string;
   onTap: () => void;
 }
@@ -13,9 +14,7 @@ export function HandymanTotalWidget({ title, total, icon, onTap }: Props) {
     <button type="button" className="handyman-total-widget" onClick={onTap}>
       <span className="handyman-total-row">
         <span className="text-bold handyman-total-value">{total}</span>
-        <span className="handyman-total-badge">
-          <IonIcon icon={icon} aria-hidden="true" />
-        </span>
+        <span className="handyman-total-badge">{iconImage(icon, { size: 20, color: 'var(--app-badge-icon)' })}</span>
       </span>
       <span className="text-secondary handyman-total-title">{title}</span>
     </button>

@@ -1,11 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { appStore } from '../../globals';
-import { translate } from '../../locale/applocalizations';
-import { deleteAccountCompletely, updateHandymanAvailabilityApi } from '../../networks/rest_apis';
-import { clearPreferences } from '../../networks/session';
-import { ifNotTester } from '../../utils/common';
-import { confirm } from '../../utils/dialogs';
-import { replaceAll } from '../../utils/navigator';
+import { updateHandymanAvailabilityApi } from '../../networks/rest_apis';
 import { serverAction } from '../../utils/server_action';
 import { toast } from '../../utils/toast';
 
@@ -43,24 +38,4 @@ export async function changeAvailability(available: boolean): Promise<void> {
   );
   if (outcome.ok) void toast(outcome.value.message ?? '');
   else await appStore.setHandymanAvailability(1 - value);
-}
-
-/** After confirmation, and not for a demonstration account: deletes the account and opens a fresh sign-in. */
-export async function deleteAccount(): Promise<void> {
-  const language = translate();
-  const confirmed = await confirm({
-    dialogType: 'delete',
-    title: language.lblDeleteAccountConformation,
-    positiveText: language.lblDelete,
-    negativeText: language.lblCancel,
-  });
-  if (!confirmed) return;
-  ifNotTester(async () => {
-    const outcome = await serverAction(deleteAccountCompletely, { busy: 'onFailure' });
-    if (!outcome.ok) return;
-    appStore.setLoading(false);
-    void toast(outcome.value.message ?? '');
-    await clearPreferences();
-    await replaceAll('signIn', {}, { transition: 'fade' });
-  });
 }

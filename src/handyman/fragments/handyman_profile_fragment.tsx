@@ -1,45 +1,27 @@
 import { IonButton, IonContent, IonIcon, IonToggle } from '@ionic/react';
-import {
-  colorPaletteOutline,
-  createOutline,
-  informationCircleOutline,
-  languageOutline,
-  lockClosedOutline,
-  refreshCircleOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { setDashboardStatusBar } from '../../auth/partner_navigation';
+import { AppVersionText } from '../../components/app_version_text';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { SettingItemWidget, SettingSection } from '../../components/setting_item_widget';
 import { showThemeDialog } from '../../components/theme_selection_dialog';
+import { UpdateNotifySwitch } from '../../components/update_notify_switch';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
+import { confirmAccountDeletion } from '../../networks/account_deletion';
 import { logout } from '../../networks/logout_dialog';
-import { appInfo } from '../../platform/app_info';
-import { preferences } from '../../platform/preferences';
-import { UPDATE_NOTIFY } from '../../store/pref_keys';
 import { isBrevixProduct, isUserTypeHandyman } from '../../utils/common';
+import { iconImage } from '../../utils/extensions/string_extension';
 import { push } from '../../utils/navigator';
 import { HandymanExperienceWidget } from '../components/handyman_experience_widget';
-import { changeAvailability, deleteAccount } from './handyman_profile_actions';
+import { changeAvailability } from './handyman_profile_actions';
 import './handyman_profile_fragment.css';
 
-function useVersionName(): string {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let open = true;
-    void appInfo
-      .get()
-      .info()
-      .then((info) => open && setVersion(info.version))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
-  return version;
+/** A menu row's asset icon, in the menu's tint. */
+function menuIcon(name: string, size = 20) {
+  return iconImage(`/assets/icons/${name}.png`, { size, color: 'var(--app-menu-tint)' });
 }
 
 /** The online/offline card: green while online, red while offline; the switch waits for each answer. */
@@ -69,25 +51,9 @@ const AvailabilityCard = observer(function AvailabilityCard() {
   );
 });
 
-/** The update-notice switch, stored under its preference. */
-function UpdateNotifyToggle({ label }: { label: string }) {
-  const [on, setOn] = useState(() => preferences.get().getBool(UPDATE_NOTIFY.name, UPDATE_NOTIFY.fallback));
-  return (
-    <IonToggle
-      aria-label={label}
-      checked={on}
-      onIonChange={(event) => {
-        setOn(event.detail.checked);
-        void preferences.get().setValue(UPDATE_NOTIFY.name, event.detail.checked);
-      }}
-    />
-  );
-}
-
 /** The handyman's profile tab: who he is, his figures, availability, settings, account deletion and sign-out. */
 export const HandymanProfileFragment = observer(function HandymanProfileFragment() {
   const language = useTranslate();
-  const version = useVersionName();
   // A new figure after the language screen shows it in the chosen language.
   const [experienceKey, setExperienceKey] = useState(0);
   useEffect(setDashboardStatusBar, []);
@@ -129,32 +95,32 @@ export const HandymanProfileFragment = observer(function HandymanProfileFragment
         <div className="handyman-profile-menu">
           <SettingItemWidget
             title={language.language}
-            leading={<IonIcon icon={languageOutline} />}
+            leading={menuIcon('ic_language')}
             onTap={() => void openLanguages()}
           />
           <hr />
           <SettingItemWidget
             title={language.appTheme}
-            leading={<IonIcon icon={colorPaletteOutline} />}
+            leading={menuIcon('ic_theme')}
             onTap={() => void showThemeDialog()}
           />
           <hr />
           <SettingItemWidget
             title={language.changePassword}
-            leading={<IonIcon icon={lockClosedOutline} />}
+            leading={menuIcon('ic_change_password')}
             onTap={() => void push('changePassword')}
           />
           {appStore.isLoggedIn && <hr />}
           <SettingItemWidget
             title={language.lblAbout}
-            leading={<IonIcon icon={informationCircleOutline} />}
+            leading={menuIcon('ic_about')}
             onTap={() => void push('aboutUs')}
           />
           {isBrevixProduct() && <hr className="handyman-profile-demo-rule" />}
           <SettingItemWidget
             title={language.lblOptionalUpdateNotify}
-            leading={<IonIcon icon={refreshCircleOutline} />}
-            trailing={<UpdateNotifyToggle label={language.lblOptionalUpdateNotify} />}
+            leading={menuIcon('ic_check_update')}
+            trailing={<UpdateNotifySwitch label={language.lblOptionalUpdateNotify} />}
           />
         </div>
         <SettingSection
@@ -163,8 +129,8 @@ export const HandymanProfileFragment = observer(function HandymanProfileFragment
         >
           <SettingItemWidget
             title={language.lblDeleteAccount}
-            leading={<IonIcon icon={trashOutline} />}
-            onTap={() => void deleteAccount()}
+            leading={menuIcon('ic_delete_account', 22)}
+            onTap={() => void confirmAccountDeletion()}
           />
         </SettingSection>
         {appStore.isLoggedIn && (
@@ -179,7 +145,9 @@ export const HandymanProfileFragment = observer(function HandymanProfileFragment
             {language.logout}
           </IonButton>
         )}
-        <p className="text-secondary handyman-version">{`v${version}`}</p>
+        <p className="handyman-version">
+          <AppVersionText />
+        </p>
       </div>
     </IonContent>
   );

@@ -1,12 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { banOutline, callOutline, chatbubbleEllipsesOutline, lockOpenOutline, mailOutline } from 'ionicons/icons';
-import { type MouseEvent, useEffect, useState } from 'react';
+import { type MouseEvent, useState } from 'react';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { HandymanNameWidget } from '../../components/handyman_name_widget';
 import type { UserData } from '../../models/user_data';
 import { userService } from '../../networks/firebase_services/cloud_services';
 import { ifNotTester, launchCall, launchMail } from '../../utils/common';
 import { USER_TYPE_HANDYMAN } from '../../utils/constant';
+import { iconImage } from '../../utils/extensions/string_extension';
 import { push } from '../../utils/navigator';
 import { changeHandymanStatus } from './handyman_status';
 import './handyman_widget.css';
@@ -32,6 +31,7 @@ async function openChat(email: string): Promise<void> {
   }
 }
 
+/** A small round action of the card; `icon` names an asset icon. */
 function RoundButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <button
@@ -43,15 +43,17 @@ function RoundButton({ label, icon, onTap }: { label: string; icon: string; onTa
         onTap();
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      {iconImage(`/assets/icons/${icon}.png`, { size: 14, color: 'var(--app-badge-icon)' })}
     </button>
   );
 }
 
 /** A handyman's card: picture, name with his availability, call, mail and chat, the block badge; a tap edits him. */
 export function HandymanWidget({ data, width, onUpdate }: Props) {
-  const [active, setActive] = useState(data.isActive);
-  useEffect(() => setActive(data.isActive), [data]);
+  // The block state shown for this record; a new record from the list starts from its own flag.
+  const [shown, setShown] = useState<{ record: UserData; active: boolean }>();
+  const active = shown?.record === data ? shown.active : data.isActive;
+  const setActive = (value: boolean) => setShown({ record: data, active: value });
   const cardWidth = width ?? defaultWidth();
   const contact = data.contactNumber ?? '';
   const email = data.email ?? '';
@@ -86,11 +88,9 @@ export function HandymanWidget({ data, width, onUpdate }: Props) {
           alignment="center"
         />
         <div className="handyman-widget-actions">
-          {contact !== '' && <RoundButton label="call" icon={callOutline} onTap={() => void launchCall(contact)} />}
-          {email !== '' && <RoundButton label="mail" icon={mailOutline} onTap={() => void launchMail(email)} />}
-          {contact !== '' && (
-            <RoundButton label="chat" icon={chatbubbleEllipsesOutline} onTap={() => void openChat(email)} />
-          )}
+          {contact !== '' && <RoundButton label="call" icon="ic_calling" onTap={() => void launchCall(contact)} />}
+          {email !== '' && <RoundButton label="mail" icon="ic_message" onTap={() => void launchMail(email)} />}
+          {contact !== '' && <RoundButton label="chat" icon="ic_textMsg" onTap={() => void openChat(email)} />}
         </div>
       </div>
       <button
@@ -103,7 +103,7 @@ export function HandymanWidget({ data, width, onUpdate }: Props) {
           ifNotTester(() => changeHandymanStatus(data, active, setActive));
         }}
       >
-        <IonIcon icon={active ? lockOpenOutline : banOutline} aria-hidden="true" />
+        {iconImage(`/assets/icons/${active ? 'ic_unblock' : 'ic_block'}.png`, { size: 18, color: 'currentColor' })}
       </button>
     </div>
   );
