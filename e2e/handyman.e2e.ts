@@ -8,6 +8,12 @@ async function signIn(page: Page, email: string) {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** The provider's way to his team: the Handyman List entry of his profile tab. */
+async function openHandymanList(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Handyman List' }).click();
+}
+
 const title = (page: Page) => page.locator('ion-nav > .ion-page').last().locator('ion-title');
 
 test('a handyman goes offline and online, opens his bookings from a home tile and signs out', async ({ page }) => {
@@ -36,4 +42,38 @@ test('a handyman goes offline and online, opens his bookings from a home tile an
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});
+
+test('a provider adds a handyman to his team, then blocks and unblocks him', async ({ page }) => {
+  await signIn(page, 'provider@example.com');
+  await openHandymanList(page);
+  await expect(title(page)).toHaveText('Handyman List');
+  await expect(page.locator('.handyman-widget')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Add Handyman' }).click();
+  await expect(title(page)).toHaveText('Add Handyman');
+  await page.getByLabel('First Name').fill('Ada');
+  await page.getByLabel('Last Name').fill('Moss');
+  await page.getByLabel('User Name').fill('adamoss');
+  await page.getByLabel('Email Address').fill('ada.moss@example.com');
+  await page.getByLabel('Contact Number').fill('5550199');
+  await page.getByLabel('Enter Your Password').fill('secret12');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Registered successfully')).toBeVisible();
+  await expect(title(page)).toHaveText('Handyman List');
+
+  const ada = page.locator('.handyman-widget', { hasText: 'Ada Moss' });
+  await expect(ada).toBeVisible();
+  await ada.getByRole('button', { name: 'block', exact: true }).click();
+  await expect(ada.getByRole('button', { name: 'unblock', exact: true })).toBeVisible();
+  await expect(page.getByText('Status updated successfully.')).toBeVisible();
+  await ada.getByRole('button', { name: 'unblock', exact: true }).click();
+  await expect(ada.getByRole('button', { name: 'block', exact: true })).toBeVisible();
+
+  // After a reload of the list the server's state shows: Ada is active.
+  await page.reload();
+  await openHandymanList(page);
+  await expect(
+    page.locator('.handyman-widget', { hasText: 'Ada Moss' }).getByRole('button', { name: 'block', exact: true }),
+  ).toBeVisible();
 });
