@@ -57,6 +57,14 @@ describe('handyman dashboard', () => {
     await expect.poll(title).toBe('Bookings');
   });
 
+  test('a home tile still switches tabs after a visit to Bookings', async () => {
+    await openDashboard();
+    await page.getByRole('tab', { name: 'Bookings' }).click();
+    await page.getByRole('tab', { name: 'Partner Dashboard' }).click();
+    await page.getByText('Upcoming Services').click();
+    await expect.poll(title).toBe('Bookings');
+  });
+
   test('coming back to Home asks for the dashboard again', async () => {
     await openDashboard();
     expect(api.sentTo('handyman-dashboard')).toHaveLength(1);
