@@ -77,7 +77,7 @@ describe('handyman dashboard', () => {
   test('the chat action opens the chat list', async () => {
     await openDashboard();
     await page.getByRole('button', { name: 'chat' }).click();
-    await expect.poll(pageTitles).toEqual(['Partner Dashboard', 'UserChatListScreen']);
+    await expect.poll(pageTitles).toEqual(['Partner Dashboard', 'Chat']);
   });
 
   test('closing the dashboard releases both bus names, with every listener of them', async () => {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { appStore } from '../../src/globals';
+import { documentStore } from '../../src/platform/cloud/document_store';
+import { MemoryDocumentStore } from '../../src/platform/cloud/memory_document_store';
 import { launcher, MemoryLauncher } from '../../src/platform/launcher';
 import { push } from '../../src/utils/navigator';
 import { mountNavigator, pageTitles, signedInAs, type TestServer, toasts } from './test_kit';
@@ -143,6 +145,22 @@ describe('handyman card', () => {
     expect([actionsOf(0), actionsOf(1)]).toEqual([['mail'], ['call', 'chat']]);
     await page.getByRole('button', { name: 'mail', exact: true }).click();
     await expect.poll(() => launches.launches.map((launch) => launch.url)).toEqual(['mailto:handyman@example.com']);
+  });
+
+  test('chat opens a conversation with his cloud user; without one nothing opens', async () => {
+    api = await signedInAs('provider@example.com');
+    const store = documentStore.use(new MemoryDocumentStore()) as MemoryDocumentStore;
+    await store
+      .collection('users')
+      .doc('uid-9')
+      .set({ email: 'henry.walsh@example.com', uid: 'uid-9', display_name: 'Henry W.' });
+    await openList();
+    await expect.poll(cards).toBe(2);
+    const chatOf = (index: number) =>
+      document.querySelectorAll('.handyman-widget')[index]?.querySelector<HTMLButtonElement>('[aria-label="chat"]');
+    chatOf(0)?.click();
+    chatOf(1)?.click();
+    await expect.poll(pageTitles).toEqual(['root', 'Handyman List', 'Henry W.']);
   });
 
   test('tapping a card opens the form to edit that handyman', async () => {
