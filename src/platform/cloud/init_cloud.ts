@@ -1,10 +1,7 @@
 import { config, type FirebaseSettings } from '../../config';
 import { cloudAuth } from './cloud_auth';
 import { documentStore } from './document_store';
-import { fileStorage } from './file_storage';
 import { type CloudAccountSeed, MemoryCloudAuth } from './memory_cloud_auth';
-import { MemoryDocumentStore } from './memory_document_store';
-import { remoteConfig } from './remote_config';
 
 /**
  * Installs the cloud facilities: the project's cloud services when the
@@ -12,25 +9,7 @@ import { remoteConfig } from './remote_config';
  * starting implementations), so that the application runs on a fresh machine.
  */
 export async function initCloud(settings: FirebaseSettings | null = config.firebase): Promise<void> {
-  if (!settings) return;
-  const [
-    { firebaseApp },
-    { FirebaseCloudAuth },
-    { FirebaseDocumentStore },
-    { FirebaseFileStorage },
-    { FirebaseRemoteConfig },
-  ] = await Promise.all([
-    import('./firebase_cloud_app'),
-    import('./firebase_cloud_auth'),
-    import('./firebase_document_store'),
-    import('./firebase_file_storage'),
-    import('./firebase_remote_config'),
-  ]);
-  const app = firebaseApp(settings);
-  cloudAuth.use(new FirebaseCloudAuth(app));
-  documentStore.use(new FirebaseDocumentStore(app));
-  fileStorage.use(new FirebaseFileStorage(app));
-  remoteConfig.use(new FirebaseRemoteConfig(app));
+  if (settings) (await import('./firebase_cloud')).installFirebaseCloud(settings);
 }
 
 /** Hosts of a REST server on this machine: the local marketplace server of a local run. */
@@ -87,10 +66,10 @@ function isDocument(value: unknown): value is DocumentSeed {
   return typeof path === 'string' && typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
-/** Writes the documents into the in-memory document store in one batch; the real store is never seeded. */
+/** Writes the documents in one batch into the document store, which runs in memory whenever the cloud does. */
 async function seedDocuments(documents: readonly DocumentSeed[]): Promise<void> {
   const store = documentStore.get();
-  if (!(store instanceof MemoryDocumentStore) || documents.length === 0) return;
+  if (documents.length === 0) return;
   const batch = store.batch();
   for (const { path, data } of documents) batch.set(store.doc(path), data);
   await batch.commit();
