@@ -67,6 +67,8 @@ export async function signedInAs(email: string): Promise<TestServer> {
   await appStore.setLoggedIn(true);
   await appStore.setToken(token);
   await appStore.setTester(false);
+  // A signed-in partner always has his cloud account, which the chat pages read.
+  await appStore.setUId(`uid-${user?.id}`);
   appStore.setLoading(false);
   return { server, sent, sentTo: (endpoint) => sent.filter((r) => r.path.split('?')[0] === endpoint) };
 }
