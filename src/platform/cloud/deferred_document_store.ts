@@ -24,13 +24,32 @@ type Load = () => Promise<DocumentStore>;
  */
 export class DeferredDocumentStore implements DocumentStore {
   private loading: Promise<DocumentStore> | undefined;
+  private readonly setups: ((store: DocumentStore) => Promise<void>)[] = [];
 
   constructor(private readonly loadStore: Load) {}
 
   private readonly load: Load = () => {
-    this.loading ??= this.loadStore();
+    this.loading ??= this.loadStore().then(async (store) => {
+      for (const setup of this.setups.splice(0)) await setup(store);
+      return store;
+    });
     return this.loading;
   };
+
+  /**
+   * Runs `setup` on the store as soon as it has loaded, before any operation
+   * reaches it, without loading it for that; at once when it is loaded already.
+   */
+  onLoad(setup: (store: DocumentStore) => Promise<void>): void {
+    if (!this.loading) {
+      this.setups.push(setup);
+      return;
+    }
+    this.loading = this.loading.then(async (store) => {
+      await setup(store);
+      return store;
+    });
+  }
 
   collection(path: string): CollectionReference {
     return new DeferredCollection(this.load, path);

@@ -1,6 +1,7 @@
 import { config, type FirebaseSettings } from '../../config';
 import { cloudAuth } from './cloud_auth';
-import { documentStore } from './document_store';
+import { DeferredDocumentStore } from './deferred_document_store';
+import { type DocumentStore, documentStore } from './document_store';
 import { type CloudAccountSeed, MemoryCloudAuth } from './memory_cloud_auth';
 
 /**
@@ -66,13 +67,21 @@ function isDocument(value: unknown): value is DocumentSeed {
   return typeof path === 'string' && typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
-/** Writes the documents in one batch into the document store, which runs in memory whenever the cloud does. */
+/**
+ * Writes the documents in one batch into the document store, which runs in
+ * memory whenever the cloud does; a store that has not loaded yet takes them
+ * when it loads, so that the first screen does not wait for it.
+ */
 async function seedDocuments(documents: readonly DocumentSeed[]): Promise<void> {
-  const store = documentStore.get();
   if (documents.length === 0) return;
-  const batch = store.batch();
-  for (const { path, data } of documents) batch.set(store.doc(path), data);
-  await batch.commit();
+  const write = async (store: DocumentStore) => {
+    const batch = store.batch();
+    for (const { path, data } of documents) batch.set(store.doc(path), data);
+    await batch.commit();
+  };
+  const store = documentStore.get();
+  if (store instanceof DeferredDocumentStore) store.onLoad(write);
+  else await write(store);
 }
 
 function isAccount(value: unknown): value is CloudAccountSeed {
