@@ -637,3 +637,60 @@ describe('sample calendar', () => {
     expect(() => createMarketServer({ today: '16/06/2025' })).toThrow(/yyyy-MM-dd/);
   });
 });
+
+describe('a provider keeps his handymen', () => {
+  const newHandyman = {
+    first_name: 'Ada',
+    last_name: 'Moss',
+    username: 'adamoss',
+    user_type: 'handyman',
+    provider_id: 7,
+    status: 1,
+    contact_number: '5550199',
+    designation: '',
+    email: 'ada.moss@example.com',
+    password: 'secret12',
+  };
+
+  async function handymenOf(server: MarketServer, token: string): Promise<JsonObject[]> {
+    const reply = object(
+      (await call(server, 'user-list?user_type=handyman&provider_id=7&per_page=25&page=1', { token })).body,
+    );
+    return list(reply.data).map(object);
+  }
+
+  it('adds, edits, blocks, trashes, restores and deletes one', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('provider@example.com');
+    const added = object((await call(server, 'register', { token, json: newHandyman })).body);
+    const id = Number(object(added.data).id);
+    expect(await handymenOf(server, token)).toContainEqual(
+      expect.objectContaining({ id, display_name: 'Ada Moss', status: 1, provider_id: 7, deleted_at: null }),
+    );
+
+    const { password: _, ...profile } = newHandyman;
+    const edit = { id, ...profile, designation: 'Tiler', service_address_id: 3 };
+    expect((await call(server, 'update-profile', { token, json: edit })).status).toBe(200);
+    expect((await call(server, 'user-update-status', { token, json: { id, status: 0 } })).status).toBe(200);
+    const ada = () => handymenOf(server, token).then((all) => all.find((user) => user.id === id));
+    expect(await ada()).toMatchObject({ designation: 'Tiler', service_address_id: 3, status: 0 });
+
+    expect((await call(server, `handyman-delete/${id}`, { token, method: 'POST' })).status).toBe(200);
+    expect((await ada())?.deleted_at).toEqual(expect.any(String));
+    await call(server, 'handyman-action', { token, json: { id, type: 'restore' } });
+    expect((await ada())?.deleted_at).toBeNull();
+    await call(server, 'handyman-action', { token, json: { id, type: 'forcedelete' } });
+    expect(await ada()).toBeUndefined();
+  });
+
+  it.each<{ endpoint: string; json?: JsonObject }>([
+    { endpoint: 'user-update-status', json: { id: 8, status: 1 } },
+    { endpoint: 'handyman-delete/8' },
+    { endpoint: 'handyman-action', json: { id: 8, type: 'forcedelete' } },
+  ])('a handyman cannot change his own account through $endpoint', async ({ endpoint, json }) => {
+    const server = createMarketServer();
+    const token = server.tokenFor('handyman@example.com');
+    expect((await call(server, endpoint, { token, method: 'POST', json })).status).toBe(404);
+    expect(server.market.users.find((user) => user.id === 8)).toMatchObject({ status: 1, deletedAt: null });
+  });
+});

@@ -27,19 +27,19 @@ test('a provider lands on the provider dashboard with a session that outlives a 
   const token = ((await (await login).json()) as { data: { api_token: string } }).data.api_token;
 
   await expect(page.getByText('Login Successfully')).toBeVisible();
-  await expectOnlyPage(page, 'Partner Dashboard');
+  await expectOnlyPage(page, 'Payments');
   const dashboard = await request.get(`${api}provider-dashboard`, { headers: { authorization: `Bearer ${token}` } });
   expect(dashboard.status()).toBe(200);
 
   await page.reload();
-  await expectOnlyPage(page, 'Partner Dashboard');
+  await expectOnlyPage(page, 'Payments');
 });
 
 test('a handyman lands on the handyman dashboard', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, 'handyman@example.com');
   await expect(page.getByText('Login Successfully')).toBeVisible();
-  await expectOnlyPage(page, 'HandymanDashboardScreen');
+  await expectOnlyPage(page, 'Notifications');
 });
 
 test.describe('refusals keep the partner on the sign-in screen', () => {

@@ -49,10 +49,11 @@ describe('first screen', () => {
   }
 
   test.each([
-    { userType: 'provider', refuses: false, expected: 'Partner Dashboard' },
-    { userType: 'handyman', refuses: false, expected: 'HandymanDashboardScreen' },
-    { userType: 'provider', refuses: true, expected: 'Partner Dashboard' },
-    { userType: 'handyman', refuses: true, expected: 'HandymanDashboardScreen' },
+    // Each dashboard by a tab of its own: the provider's payments, the handyman's notifications.
+    { userType: 'provider', refuses: false, expected: 'Payments' },
+    { userType: 'handyman', refuses: false, expected: 'Notifications' },
+    { userType: 'provider', refuses: true, expected: 'Payments' },
+    { userType: 'handyman', refuses: true, expected: 'Notifications' },
   ])(
     'signed in as $userType, status bar refusing colours $refuses: only $expected',
     async ({ userType, refuses, expected }) => {

@@ -23,6 +23,12 @@ function ownHandyman(c: AppContext, id: unknown): User | undefined {
   return user.providerId === me.id || user.id === me.id ? user : undefined;
 }
 
+/** A handyman of the signed-in provider: only his provider blocks, trashes, restores or deletes him. */
+function teamHandyman(c: AppContext, id: unknown): User | undefined {
+  const user = ownHandyman(c, id);
+  return user?.providerId === signedIn(c).id ? user : undefined;
+}
+
 /** Whether `user` is the signed-in partner's provider or one of that provider's team. */
 function inOwnTeam(c: AppContext, user: User): boolean {
   const provider = ownProviderId(c);
@@ -51,7 +57,7 @@ export const teamRoutes = new Hono<AppEnv>()
     });
   })
   .post('/handyman-delete/:id', (c) => {
-    const handyman = ownHandyman(c, c.req.param('id'));
+    const handyman = teamHandyman(c, c.req.param('id'));
     if (!handyman) return fail(c, 404, 'Handyman not found.');
     handyman.deletedAt = c.get('market').clock.now();
     return c.json(userJson(c.get('market'), handyman));
@@ -59,7 +65,7 @@ export const teamRoutes = new Hono<AppEnv>()
   .post('/handyman-action', async (c) => {
     const market = c.get('market');
     const body = await readJson(c);
-    const handyman = ownHandyman(c, body.id);
+    const handyman = teamHandyman(c, body.id);
     if (!handyman) return fail(c, 404, 'Handyman not found.');
     if (body.type === 'restore') {
       handyman.deletedAt = null;
@@ -73,7 +79,7 @@ export const teamRoutes = new Hono<AppEnv>()
   })
   .post('/user-update-status', async (c) => {
     const body = await readJson(c);
-    const handyman = ownHandyman(c, body.id);
+    const handyman = teamHandyman(c, body.id);
     const status = toInt(body.status);
     if (!handyman) return fail(c, 404, 'Handyman not found.');
     if (status !== 0 && status !== 1) return fail(c, 422, 'The status must be 0 or 1.');

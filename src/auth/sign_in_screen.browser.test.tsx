@@ -107,7 +107,7 @@ describe('sign-in outcomes', () => {
       reply: replyWith(200, { data: providerUser }),
       hasDocument: true,
       toast: 'Login Successfully',
-      lands: 'Partner Dashboard',
+      lands: 'Payments',
       session: { isLoggedIn: true, token: 'token-7', userType: 'provider', uId: 'uid-7' },
     },
     {
@@ -115,7 +115,7 @@ describe('sign-in outcomes', () => {
       reply: replyWith(200, { data: { ...providerUser, user_type: ' handyman ' } }),
       hasDocument: true,
       toast: 'Login Successfully',
-      lands: 'HandymanDashboardScreen',
+      lands: 'Notifications',
       session: { isLoggedIn: true, token: 'token-7', userType: 'handyman', uId: 'uid-7' },
     },
     {
@@ -147,7 +147,7 @@ describe('sign-in outcomes', () => {
       reply: replyWith(200, { data: providerUser }),
       hasDocument: false,
       toast: 'Login Successfully',
-      lands: 'Partner Dashboard',
+      lands: 'Payments',
       session: { isLoggedIn: true, token: 'token-7', userType: 'provider', uId: 'new' },
     },
     {

@@ -1,5 +1,7 @@
 import { appStore } from '../globals';
+import { translate } from '../locale/applocalizations';
 import { ifNotTester } from '../utils/common';
+import { confirm } from '../utils/dialogs';
 import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
 import { deleteAccountCompletely } from './rest_apis';
@@ -23,4 +25,16 @@ async function removeAccount(): Promise<void> {
 /** Deletes the account once the user confirmed; a demonstration account is refused. */
 export function deleteAccount(): void {
   ifNotTester(() => void removeAccount());
+}
+
+/** Asks with the delete kind of confirmation first; deletes the account only once the user accepted. */
+export async function confirmAccountDeletion(): Promise<void> {
+  const language = translate();
+  const accepted = await confirm({
+    dialogType: 'delete',
+    title: language.lblDeleteAccountConformation,
+    positiveText: language.lblDelete,
+    negativeText: language.lblCancel,
+  });
+  if (accepted) deleteAccount();
 }

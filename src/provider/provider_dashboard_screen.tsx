@@ -1,7 +1,7 @@
-import { IonButton, IonFooter, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { IonButton, IonPage } from '@ionic/react';
+import { type ComponentType, lazy, useEffect, useState } from 'react';
 import { AppBar } from '../components/app_bar';
-import { LoaderWidget } from '../components/app_widgets';
+import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
 import type { Languages } from '../locale/base_language';
@@ -12,7 +12,6 @@ import { LIVESTREAM_PROVIDER_ALL_BOOKING } from '../utils/live_stream';
 import { onBackAction, push } from '../utils/navigator';
 import { toast } from '../utils/toast';
 import { createExitGuard } from './exit_guard';
-import './provider_dashboard_screen.css';
 
 export interface ProviderDashboardProps {
   /** Callers pass 0 or nothing: the dashboard always opens on its first tab. */
@@ -58,13 +57,6 @@ const tabs: readonly Tab[] = [
   },
 ];
 
-/** The tab a "providerAllBooking" value selects, or undefined for a value that is not a tab index. */
-function tabOf(value: unknown): number | undefined {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < tabs.length
-    ? (value as number)
-    : undefined;
-}
-
 /** Only the first Back press within two seconds is refused, with the exit hint. */
 function useExitGuard(hint: string): void {
   useEffect(() => onBackAction(createExitGuard(() => void toast(hint))), [hint]);
@@ -83,11 +75,10 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
   useUpdateCheck();
   useExitGuard(language.lblCloseAppMsg);
   useLiveStream(LIVESTREAM_PROVIDER_ALL_BOOKING, (value) => {
-    const tab = tabOf(value);
+    const tab = tabIndexOf(value, tabs.length);
     if (tab !== undefined) setCurrentIndex(tab);
   });
 
-  const Page = tabs[currentIndex].page;
   return (
     <IonPage className="provider-dashboard">
       <AppBar
@@ -104,40 +95,12 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
           </>
         }
       />
-      <div className="dashboard-body">
-        <Suspense
-          fallback={
-            <div className="reply-centred">
-              <LoaderWidget />
-            </div>
-          }
-        >
-          <Page key={currentIndex} />
-        </Suspense>
-      </div>
-      <IonFooter className="dashboard-tabs">
-        <div role="tablist">
-          {tabs.map((tab, index) => {
-            const selected = index === currentIndex;
-            return (
-              <button
-                key={tab.icon}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                className="dashboard-tab"
-                onClick={() => setCurrentIndex(index)}
-              >
-                {iconImage(selected ? tab.selectedIcon : tab.icon, {
-                  size: 22,
-                  color: selected ? 'var(--app-tab-selected)' : 'var(--app-tab-unselected)',
-                })}
-                <span>{tab.label(language)}</span>
-              </button>
-            );
-          })}
-        </div>
-      </IonFooter>
+      <DashboardTabPage page={tabs[currentIndex].page} index={currentIndex} />
+      <DashboardTabs
+        tabs={tabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
+        currentIndex={currentIndex}
+        onSelect={setCurrentIndex}
+      />
     </IonPage>
   );
 }

@@ -1,18 +1,16 @@
-import { IonContent, IonIcon, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppVersionText } from '../../components/app_version_text';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { showThemeDialog } from '../../components/theme_selection_dialog';
+import { UpdateNotifySwitch } from '../../components/update_notify_switch';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
-import { deleteAccount } from '../../networks/account_deletion';
+import { confirmAccountDeletion } from '../../networks/account_deletion';
 import { logout } from '../../networks/logout_dialog';
-import { preferences } from '../../platform/preferences';
-import { UPDATE_NOTIFY } from '../../store/pref_keys';
 import { formatDate } from '../../utils/common';
-import { confirm } from '../../utils/dialogs';
 import { iconImage } from '../../utils/extensions/string_extension';
 import { push } from '../../utils/navigator';
 import { type MenuEntry, profileMenuOf } from './profile_menu';
@@ -59,20 +57,6 @@ const CurrentPlan = observer(function CurrentPlan() {
   );
 });
 
-function UpdateSwitch({ label }: { label: string }) {
-  const [on, setOn] = useState(() => preferences.get().getBool(UPDATE_NOTIFY.name, UPDATE_NOTIFY.fallback));
-  return (
-    <IonToggle
-      aria-label={label}
-      checked={on}
-      onIonChange={(event) => {
-        setOn(event.detail.checked);
-        void preferences.get().setValue(UPDATE_NOTIFY.name, event.detail.checked);
-      }}
-    />
-  );
-}
-
 function MenuRow({ entry, onRebuild }: { entry: MenuEntry; onRebuild: () => void }) {
   const { action } = entry;
   const content = (
@@ -85,7 +69,7 @@ function MenuRow({ entry, onRebuild }: { entry: MenuEntry; onRebuild: () => void
     return (
       <div className="profile-menu-row">
         {content}
-        <UpdateSwitch label={entry.label} />
+        <UpdateNotifySwitch label={entry.label} />
       </div>
     );
   }
@@ -117,16 +101,6 @@ export const ProviderProfileFragment = observer(function ProviderProfileFragment
     commission: appStore.earningTypeCommission,
   });
 
-  const onDelete = async () => {
-    const accepted = await confirm({
-      dialogType: 'delete',
-      title: language.lblDeleteAccountConformation,
-      positiveText: language.lblDelete,
-      negativeText: language.lblCancel,
-    });
-    if (accepted) deleteAccount();
-  };
-
   return (
     <IonContent className="provider-profile">
       {appStore.isLoggedIn && <Header />}
@@ -138,7 +112,7 @@ export const ProviderProfileFragment = observer(function ProviderProfileFragment
       </div>
       <section className="profile-danger-zone">
         <div className="profile-danger-header">{language.lblDangerZone.toUpperCase()}</div>
-        <button type="button" className="profile-menu-row" onClick={() => void onDelete()}>
+        <button type="button" className="profile-menu-row" onClick={() => void confirmAccountDeletion()}>
           {iconImage('/assets/icons/ic_delete_account.png', { size: 22, color: 'var(--app-menu-tint)' })}
           <span className="profile-menu-label">{language.lblDeleteAccount}</span>
         </button>

@@ -1,0 +1,217 @@
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonPage,
+  IonPopover,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/react';
+import { callOutline, ellipsisVertical, mailOutline, personOutline } from 'ionicons/icons';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { appStore } from '../globals';
+import { useTranslate } from '../locale/applocalizations';
+import type { Languages } from '../locale/base_language';
+import type { AddressResponse } from '../models/service_address_response';
+import type { UserData } from '../models/user_data';
+import { getAddresses } from '../networks/rest_apis';
+import { ifNotTester } from '../utils/common';
+import { serverAction } from '../utils/server_action';
+import { AppBar } from './app_bar';
+import { AppTextField } from './app_text_field';
+import {
+  type HandymanFieldKey,
+  type HandymanMenuAction,
+  handymanFieldError,
+  handymanFieldKinds,
+  menuItems,
+  runMenuAction,
+  saveHandyman,
+  textsOf,
+} from './register_user_form';
+import './register_user_form_component.css';
+
+interface Props {
+  userType: string;
+  userData?: UserData;
+  isUpdate: boolean;
+}
+
+interface FieldView {
+  key: HandymanFieldKey;
+  hint: (language: Languages) => string;
+  icon?: string;
+}
+
+/** The fields in screen order; the password stands last and only when adding. */
+const fieldViews: readonly FieldView[] = [
+  { key: 'firstName', hint: (l) => l.hintFirstNameTxt, icon: personOutline },
+  { key: 'lastName', hint: (l) => l.hintLastNameTxt, icon: personOutline },
+  { key: 'userName', hint: (l) => l.hintUserNameTxt, icon: personOutline },
+  { key: 'email', hint: (l) => l.hintEmailAddressTxt, icon: mailOutline },
+  { key: 'contactNumber', hint: (l) => l.hintContactNumberTxt, icon: callOutline },
+  { key: 'designation', hint: (l) => l.lblDesignation },
+];
+
+/** Where the keyboard's Next action goes from each field; the designation is reached by touch. */
+const nextField: Partial<Record<HandymanFieldKey, HandymanFieldKey>> = {
+  firstName: 'lastName',
+  lastName: 'userName',
+  userName: 'email',
+  email: 'contactNumber',
+  contactNumber: 'password',
+};
+
+const menuLabels: Record<HandymanMenuAction, (language: Languages) => string> = {
+  trash: (l) => l.lblDelete,
+  restore: (l) => l.lblRestore,
+  forceDelete: (l) => l.lblForceDelete,
+};
+
+/** The provider's service addresses, asked for once when the form opens, with the busy flag up meanwhile. */
+function useServiceAddresses(): AddressResponse[] {
+  const [addresses, setAddresses] = useState<AddressResponse[]>([]);
+  useEffect(() => {
+    let open = true;
+    void serverAction(() => getAddresses(appStore.userId)).then((outcome) => {
+      if (open && outcome.ok) setAddresses(outcome.value.data ?? []);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return addresses;
+}
+
+function MenuButton({ userData }: { userData?: UserData }) {
+  const language = useTranslate();
+  const [opening, setOpening] = useState<MouseEvent>();
+  return (
+    <>
+      <IonButton aria-label="menu" onClick={(event) => setOpening(event.nativeEvent)}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} className="handyman-form-menu-icon" />
+      </IonButton>
+      <IonPopover isOpen={opening !== undefined} event={opening} onDidDismiss={() => setOpening(undefined)}>
+        <IonList lines="none">
+          {menuItems(userData).map(({ action, enabled }) => (
+            <IonItem
+              key={action}
+              button
+              detail={false}
+              disabled={!enabled}
+              className="handyman-form-menu-item"
+              onClick={() => {
+                setOpening(undefined);
+                void runMenuAction(action, userData);
+              }}
+            >
+              {menuLabels[action](language)}
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </>
+  );
+}
+
+/** The provider's form to add a handyman to his team or edit, trash, restore or delete one. */
+export function RegisterUserFormComponent({ userType, userData, isUpdate }: Props) {
+  const language = useTranslate();
+  const [texts, setTexts] = useState(() => textsOf(isUpdate ? userData : undefined));
+  const [touched, setTouched] = useState<ReadonlySet<HandymanFieldKey>>(new Set());
+  const [submitted, setSubmitted] = useState(false);
+  const [serviceAddressId, setServiceAddressId] = useState(() =>
+    isUpdate ? (userData?.serviceAddressId ?? 0) : undefined,
+  );
+  const addresses = useServiceAddresses();
+  const refs = useRef<Partial<Record<HandymanFieldKey, RefObject<HTMLIonInputElement | null>>>>({});
+  const refOf = (key: HandymanFieldKey) => {
+    refs.current[key] ??= { current: null };
+    return refs.current[key];
+  };
+
+  const keys: HandymanFieldKey[] = [
+    ...fieldViews.map((field) => field.key),
+    ...(isUpdate ? [] : ['password' as const]),
+  ];
+  const errorOf = (key: HandymanFieldKey) =>
+    submitted || touched.has(key) ? handymanFieldError(key, texts[key], isUpdate) : undefined;
+  const touch = (key: HandymanFieldKey) => setTouched((current) => new Set(current).add(key));
+  const change = (key: HandymanFieldKey, value: string) => {
+    setTexts((current) => ({ ...current, [key]: value }));
+    touch(key);
+  };
+
+  const save = () =>
+    ifNotTester(async () => {
+      setSubmitted(true);
+      if (keys.some((key) => handymanFieldError(key, texts[key], isUpdate))) return;
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      await saveHandyman({ userType, userData, isUpdate, texts, serviceAddressId });
+    });
+
+  const chosen = addresses.find((address) => address.id === serviceAddressId);
+  return (
+    <IonPage>
+      <AppBar
+        title={isUpdate ? language.lblUpdate : language.lblAddHandyman}
+        actions={isUpdate && <MenuButton userData={userData} />}
+      />
+      <IonContent>
+        <form
+          className="handyman-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            save();
+          }}
+        >
+          {keys.map((key) => {
+            const view = fieldViews.find((field) => field.key === key);
+            const next = nextField[key];
+            const isLast = key === 'password';
+            return (
+              <AppTextField
+                key={key}
+                name={key}
+                textFieldType={handymanFieldKinds[key]}
+                inputRef={refOf(key)}
+                value={texts[key]}
+                onChange={(value) => change(key, value)}
+                onBlur={() => touch(key)}
+                hint={view ? view.hint(language) : language.hintPass}
+                errorText={errorOf(key)}
+                suffix={view?.icon && <IonIcon icon={view.icon} className="handyman-form-field-icon" />}
+                autocomplete={key === 'password' ? 'new-password' : 'off'}
+                enterKeyHint={isLast ? 'done' : next ? 'next' : undefined}
+                onSubmit={isLast ? save : () => void (next && refOf(next).current?.setFocus())}
+              />
+            );
+          })}
+          {addresses.length > 0 && (
+            <IonSelect
+              className="handyman-form-select"
+              label={language.lblAddress}
+              labelPlacement="floating"
+              fill="outline"
+              interface="popover"
+              value={chosen?.id}
+              onIonChange={(event) => setServiceAddressId(Number(event.detail.value ?? 0))}
+            >
+              {addresses.map((address) => (
+                <IonSelectOption key={address.id} value={address.id ?? 0}>
+                  {address.address ?? ''}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          )}
+          <IonButton type="submit" className="app-button handyman-form-save" expand="block">
+            {language.btnSave}
+          </IonButton>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}

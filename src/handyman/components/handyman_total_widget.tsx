@@ -1,0 +1,22 @@
+import { iconImage } from '../../utils/extensions/string_extension';
+
+interface Props {
+  title: string;
+  total: string;
+  /** The path of an asset icon. */
+  icon: string;
+  onTap: () => void;
+}
+
+/** One totals tile of the handyman home page: the value with its icon badge, the title under it. */
+export function HandymanTotalWidget({ title, total, icon, onTap }: Props) {
+  return (
+    <button type="button" className="handyman-total-widget" onClick={onTap}>
+      <span className="handyman-total-row">
+        <span className="text-bold handyman-total-value">{total}</span>
+        <span className="handyman-total-badge">{iconImage(icon, { size: 20, color: 'var(--app-badge-icon)' })}</span>
+      </span>
+      <span className="text-secondary handyman-total-title">{title}</span>
+    </button>
+  );
+}

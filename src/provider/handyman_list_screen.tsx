@@ -1,0 +1,79 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { AppBar } from '../components/app_bar';
+import { LoaderWidget } from '../components/app_widgets';
+import { BackgroundComponent } from '../components/background_component';
+import { PagedListFooter } from '../components/paged_list_footer';
+import { PullToRefresh } from '../components/pull_to_refresh';
+import { appStore } from '../globals';
+import { useTranslate } from '../locale/applocalizations';
+import { getHandyman } from '../networks/rest_apis';
+import { statusBar } from '../platform/status_bar';
+import { primaryColor, USER_TYPE_HANDYMAN } from '../utils/constant';
+import { usePagedList } from '../utils/hooks/use_paged_list';
+import { push } from '../utils/navigator';
+import { HandymanWidget } from './components/handyman_widget';
+import './handyman_list_screen.css';
+
+async function handymenPage(page: number) {
+  const reply = await getHandyman(true, appStore.userId, { page });
+  return { items: reply.data, pagination: reply.pagination };
+}
+
+/** Every handyman of the signed-in provider, page by page, with the way to add one. */
+export function HandymanListScreen() {
+  const language = useTranslate();
+  const list = usePagedList(handymenPage, []);
+  useEffect(() => {
+    void statusBar
+      .get()
+      .setColor(primaryColor, 'light')
+      .catch(() => undefined);
+  }, []);
+
+  const addHandyman = async () => {
+    const changed = await push('handymanForm', { userType: USER_TYPE_HANDYMAN, isUpdate: false });
+    if (changed) void list.refresh();
+  };
+
+  return (
+    <IonPage>
+      <AppBar
+        title={language.lblAllHandyman}
+        actions={
+          <IonButton
+            aria-label={language.lblAddHandyman}
+            title={language.lblAddHandyman}
+            onClick={() => void addHandyman()}
+          >
+            <IonIcon slot="icon-only" icon={add} className="handyman-list-add" />
+          </IonButton>
+        }
+      />
+      <IonContent className="handyman-list-content">
+        <PullToRefresh onRefresh={list.refresh} />
+        {list.items.length > 0 && (
+          <div className="handyman-list">
+            {list.items.map((handyman, index) => (
+              <div
+                key={handyman.id ?? `index-${index}`}
+                className="handyman-list-item"
+                style={{ animationDelay: `${index * 50}ms` }}
+              >
+                <HandymanWidget data={handyman} onUpdate={() => void list.refresh()} />
+              </div>
+            ))}
+          </div>
+        )}
+        {list.items.length === 0 && list.isFetched && <BackgroundComponent />}
+        {list.isLoading && !list.isFetched && (
+          <div className="reply-centred">
+            <LoaderWidget />
+          </div>
+        )}
+        <PagedListFooter list={list} />
+      </IonContent>
+    </IonPage>
+  );
+}
