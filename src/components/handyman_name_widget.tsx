@@ -19,7 +19,7 @@ function useOverflow(box: RefObject<HTMLElement | null>, text: RefObject<HTMLEle
 }
 
 /** One line of text that, when it does not fit, scrolls sideways and back (5 s each way, 2 s pauses). */
-function Marquee({ children, style }: { children: string; style: CSSProperties }) {
+export function Marquee({ children, style }: { children: string; style: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const overflow = useOverflow(box, text);

@@ -1,6 +1,81 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
+import { BookingItemComponent } from '../components/booking/booking_item_component';
+import { BookingStatusDropdown } from '../components/booking/booking_status_dropdown';
+import { PagedListFooter } from '../components/paged_list_footer';
+import { PullToRefresh } from '../components/pull_to_refresh';
+import { appStore } from '../globals';
+import { BOOKING_STATUS_ALL, getBookingList } from '../networks/rest_apis';
+import { BookingStatusKeys } from '../utils/constant';
+import { useLiveStream } from '../utils/hooks/use_live_stream';
+import { usePagedList } from '../utils/hooks/use_paged_list';
+import {
+  LIVESTREAM_HANDY_BOARD,
+  LIVESTREAM_HANDYMAN_ALL_BOOKING,
+  LIVESTREAM_UPDATE_BOOKINGS,
+} from '../utils/live_stream';
+import './booking_fragment.css';
 
-/** The Bookings tab of both dashboards. */
-export function BookingFragment() {
-  return <BackgroundComponent />;
+/** The status the handyman home page's tiles ask for with the value 1. */
+const TILE_VALUE = 1;
+/** The empty status, which the server answers with every status. */
+const EVERY_STATUS = '';
+
+/** The bookings of one status, 25 a page. */
+function useBookingList(status: string) {
+  return usePagedList(
+    async (page) => {
+      const reply = await getBookingList(page, status);
+      return { items: reply.data, pagination: reply.pagination };
+    },
+    [status],
+  );
 }
+
+/**
+ * The Bookings tab of both dashboards: the partner's bookings under a status
+ * filter, reloaded from page 1 whenever a booking changes anywhere
+ * ("LiveStreamUpdateBookings") and switched to a status by the handyman home
+ * page's tiles.
+ */
+export const BookingFragment = observer(function BookingFragment() {
+  const [status, setStatus] = useState(BOOKING_STATUS_ALL);
+  const content = useRef<HTMLIonContentElement>(null);
+  const list = useBookingList(status);
+
+  const showStatus = (next: string) => (next === status ? void list.refresh() : setStatus(next));
+  useLiveStream(LIVESTREAM_HANDY_BOARD, (value) => value === TILE_VALUE && showStatus(BookingStatusKeys.accept));
+  useLiveStream(LIVESTREAM_HANDYMAN_ALL_BOOKING, (value) => value === TILE_VALUE && showStatus(EVERY_STATUS));
+  useLiveStream(LIVESTREAM_UPDATE_BOOKINGS, () => void list.refresh());
+
+  const isEmpty = list.items.length === 0 && list.isFetched && !appStore.isLoading;
+  return (
+    <IonContent ref={content} className="booking-fragment">
+      <PullToRefresh onRefresh={list.refresh} />
+      <div className="booking-fragment-filter">
+        <BookingStatusDropdown
+          defaultValue={status}
+          onValueChanged={(entry) => {
+            void content.current?.scrollToTop(1000);
+            showStatus(entry.value ?? '');
+          }}
+        />
+      </div>
+      {list.items.length > 0 && (
+        <div className="booking-fragment-list">
+          {list.items.map((booking) => (
+            <BookingItemComponent key={booking.id} bookingData={booking} />
+          ))}
+        </div>
+      )}
+      {isEmpty && (
+        <div className="booking-fragment-empty">
+          <BackgroundComponent />
+        </div>
+      )}
+      <PagedListFooter list={list} />
+    </IonContent>
+  );
+});
