@@ -48,7 +48,7 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.{ts,tsx}'],
+          include: ['src/**/*.browser.test.{ts,tsx}', 'dev-server/**/*.browser.test.{ts,tsx}'],
           browser: {
             enabled: true,
             headless: true,
