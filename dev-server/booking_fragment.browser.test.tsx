@@ -4,6 +4,7 @@ import { appStore } from '../src/globals';
 import { liveStream } from '../src/utils/live_stream';
 import {
   type BookingSession,
+  endSession,
   renderBookingTab,
   scrollToEnd,
   shownBookingIds,
@@ -36,10 +37,7 @@ beforeEach(async () => {
   session = await signedInSession('demo@provider.com', 'provider');
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  for (const name of ['LiveStreamUpdateBookings', 'handymanAllBooking', 'HandyBoardStream']) liveStream.dispose(name);
-});
+afterEach(endSession);
 
 describe('booking list paging', () => {
   test('asks for page 1 without a status, then each next page at the end of the scroll and nothing after the last', async () => {

@@ -8,13 +8,19 @@ import '@ionic/react/css/structure.css';
 import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { DialogHost } from '../src/components/dialog_host';
+import { closeAllDialogs, DialogHost } from '../src/components/dialog_host';
 import { LoadingOverlay } from '../src/components/loading_overlay';
 import { BookingFragment } from '../src/fragments/booking_fragment';
 import { appStore } from '../src/globals';
 import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
 import { MemoryPreferences, preferences } from '../src/platform/preferences';
 import { routeTable } from '../src/routes/route_table';
+import {
+  LIVESTREAM_HANDY_BOARD,
+  LIVESTREAM_HANDYMAN_ALL_BOOKING,
+  LIVESTREAM_UPDATE_BOOKINGS,
+  liveStream,
+} from '../src/utils/live_stream';
 import { attachNavigator, installRoutes } from '../src/utils/navigator';
 import { createMarketServer, type MarketServer } from './app.ts';
 import '../src/theme/app.css';
@@ -102,4 +108,13 @@ export async function scrollToEnd(): Promise<void> {
   const scroller = await content.getScrollElement();
   await content.scrollToPoint(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 200), 0);
   await content.scrollToBottom(0);
+}
+
+/** Ends a test: the real fetch back, no dialog left open, the list's names released. */
+export function endSession(): void {
+  vi.unstubAllGlobals();
+  closeAllDialogs();
+  for (const name of [LIVESTREAM_UPDATE_BOOKINGS, LIVESTREAM_HANDYMAN_ALL_BOOKING, LIVESTREAM_HANDY_BOARD]) {
+    liveStream.dispose(name);
+  }
 }

@@ -141,7 +141,7 @@ function CardButtons({ booking }: { booking: BookingData }) {
       return (
         <div className="booking-card-actions">
           <IonButton
-            className="app-button text-bold"
+            className="app-button booking-accept-button"
             onClick={only(() => showBookingSummaryDialog({ bookingData: booking, bookingId: id }))}
           >
             {language.accept}
@@ -197,7 +197,12 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
           </div>
           <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
           <div className="booking-price-row" style={{ gap: booking.isHourlyService ? 4 : 8 }}>
-            <PriceWidget price={bookingCardPrice(booking)} size={18} isHourlyService={booking.isHourlyService} />
+            <PriceWidget
+              price={bookingCardPrice(booking)}
+              size={18}
+              color="var(--booking-price-color)"
+              isHourlyService={booking.isHourlyService}
+            />
             <DiscountNote discount={bookingDiscount(booking)} />
           </div>
         </div>
