@@ -8,8 +8,8 @@ import { LIVESTREAM_UPDATE_BOOKINGS, liveStream } from '../src/utils/live_stream
 import {
   type BookingSession,
   endSession,
+  listedBookings,
   renderBookingTab,
-  shownBookingIds,
   signedInSession,
   toasts,
 } from './booking_session';
@@ -27,7 +27,7 @@ function card(id: number) {
 async function openTab(email = 'demo@provider.com', userType: 'provider' | 'handyman' = 'provider') {
   session = await signedInSession(email, userType);
   await renderBookingTab();
-  await expect.poll(shownBookingIds).not.toHaveLength(0);
+  await expect.poll(listedBookings).not.toBe(0);
   reloads = 0;
   liveStream.on(LIVESTREAM_UPDATE_BOOKINGS, () => reloads++);
   reloads = 0;
@@ -126,7 +126,7 @@ describe('handyman assignment', () => {
     const liam = users.find((user) => user.id === 3);
     if (liam) liam.status = 0;
     await renderBookingTab();
-    await expect.poll(shownBookingIds).not.toHaveLength(0);
+    await expect.poll(listedBookings).not.toBe(0);
     await card(4).getByRole('button', { name: 'Assign Handyman' }).click();
     await expect.poll(() => document.querySelectorAll('ion-radio.assign-handyman-row').length).toBe(2);
     expect(offered().map((text) => text?.replace(/Member Since.*/, ''))).toEqual(['Demo Handyman', 'Ethan Reed']);

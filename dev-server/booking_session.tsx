@@ -96,9 +96,14 @@ export function toasts(): string[] {
   return [...document.querySelectorAll('ion-toast')].map((el) => el.message?.toString() ?? '');
 }
 
-/** The ids of the booking cards shown, in order. */
+/** The ids of the booking cards in the page, in order: those in and near the view. */
 export function shownBookingIds(): number[] {
   return [...document.querySelectorAll<HTMLElement>('.booking-card')].map((card) => Number(card.dataset.bookingId));
+}
+
+/** How many bookings the list holds, drawn or not. */
+export function listedBookings(): number {
+  return Number(document.querySelector('.booking-fragment-list')?.getAttribute('data-count') ?? 0);
 }
 
 /** Scrolls the list to its very end, where it asks for its next page (from a little above it, so that it moves). */

@@ -1,12 +1,14 @@
 import { IonContent } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
 import { BookingItemComponent } from '../components/booking/booking_item_component';
 import { BookingStatusDropdown } from '../components/booking/booking_status_dropdown';
 import { PagedListFooter } from '../components/paged_list_footer';
 import { PullToRefresh } from '../components/pull_to_refresh';
 import { appStore } from '../globals';
+import type { BookingData } from '../models/booking_list_response';
 import { BOOKING_STATUS_ALL, getBookingList } from '../networks/rest_apis';
 import { BookingStatusKeys } from '../utils/constant';
 import { useLiveStream } from '../utils/hooks/use_live_stream';
@@ -34,6 +36,53 @@ function useBookingList(status: string) {
   );
 }
 
+/** Room above the first card for the status filter, and below the last. */
+const LIST_TOP = 84;
+const LIST_BOTTOM = 8;
+/** A card's height before it has been measured. */
+const ESTIMATED_CARD_HEIGHT = 270;
+
+/** The element that scrolls inside the page's content, once Ionic has made it. */
+function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setElement);
+  }, [content]);
+  return element;
+}
+
+/**
+ * The cards, of which only those in and near the view are in the page: a
+ * partner may have a thousand bookings, and a thousand drawn cards make
+ * scrolling stutter.
+ */
+function BookingCards({ items, scrollElement }: { items: readonly BookingData[]; scrollElement: HTMLElement | null }) {
+  const rows = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    getItemKey: (index) => items[index].id ?? -index,
+    paddingStart: LIST_TOP,
+    paddingEnd: LIST_BOTTOM,
+    overscan: 3,
+  });
+  return (
+    <div className="booking-fragment-list" data-count={items.length} style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={rows.measureElement}
+          data-index={row.index}
+          className="booking-fragment-row"
+          style={{ transform: `translateY(${row.start}px)` }}
+        >
+          <BookingItemComponent bookingData={items[row.index]} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /**
  * The Bookings tab of both dashboards: the partner's bookings under a status
  * filter, reloaded from page 1 whenever a booking changes anywhere
@@ -44,6 +93,7 @@ export const BookingFragment = observer(function BookingFragment() {
   const [status, setStatus] = useState(BOOKING_STATUS_ALL);
   const content = useRef<HTMLIonContentElement>(null);
   const list = useBookingList(status);
+  const scrollElement = useScrollElement(content);
 
   const showStatus = (next: string) => (next === status ? void list.refresh() : setStatus(next));
   useLiveStream(LIVESTREAM_HANDY_BOARD, (value) => value === TILE_VALUE && showStatus(BookingStatusKeys.accept));
@@ -63,13 +113,7 @@ export const BookingFragment = observer(function BookingFragment() {
           }}
         />
       </div>
-      {list.items.length > 0 && (
-        <div className="booking-fragment-list">
-          {list.items.map((booking) => (
-            <BookingItemComponent key={booking.id} bookingData={booking} />
-          ))}
-        </div>
-      )}
+      {list.items.length > 0 && <BookingCards items={list.items} scrollElement={scrollElement} />}
       {isEmpty && (
         <div className="booking-fragment-empty">
           <BackgroundComponent />
