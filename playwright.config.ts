@@ -32,7 +32,10 @@ export default defineConfig({
     },
     {
       command: `vite build --outDir dist-e2e --emptyOutDir && vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
-      env: { VITE_BASE_URL: `http://localhost:${serverPort}/web2/api/` },
+      env: {
+        VITE_BASE_URL: `http://localhost:${serverPort}/web2/api/`,
+        VITE_FLUTTERWAVE_TEST_URL: `http://localhost:${serverPort}/web2/api/flutterwave/`,
+      },
       url: `http://localhost:${appPort}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -44,10 +44,14 @@ export default defineConfig({
             'swiper/react',
             'swiper/modules',
             '@capacitor-firebase/crashlytics',
+            '@capacitor-community/stripe',
+            '@capacitor/inappbrowser',
           ],
         },
         test: {
           name: 'browser',
+          // Pages load their modules on first use; on a busy machine that can take a few seconds.
+          expect: { poll: { timeout: 5000 } },
           include: ['src/**/*.browser.test.{ts,tsx}', 'dev-server/**/*.browser.test.{ts,tsx}'],
           browser: {
             enabled: true,

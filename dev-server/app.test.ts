@@ -144,6 +144,7 @@ describe('bearer token', () => {
     ['POST', 'country-list'],
     ['GET', 'type-list?type=provider'],
     ['GET', 'health'],
+    ['GET', 'local-cloud-accounts'],
   ])('%s %s needs no token', async (method, endpoint) => {
     expect((await call(createMarketServer(), endpoint, { method })).status).toBe(200);
   });

@@ -18,6 +18,7 @@ import { catalogueRoutes } from './routes/catalogue.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { teamRoutes } from './routes/team.ts';
 import { workRoutes } from './routes/work.ts';
+import { sampleAccounts } from './sample_accounts.ts';
 import { createSampleMarket, type SampleOptions } from './sample_data.ts';
 
 export const apiPrefix = '/web2/api/';
@@ -25,6 +26,7 @@ export const apiPrefix = '/web2/api/';
 /** Endpoints answered without a bearer token. */
 const publicEndpoints = new Set([
   'health',
+  'local-cloud-accounts',
   'login',
   'register',
   'forgot-password',
@@ -33,6 +35,8 @@ const publicEndpoints = new Set([
   'state-list',
   'city-list',
   'stripe/payment_intents',
+  'flutterwave/v3/sdkcheckout/payments',
+  'flutterwave/hosted',
 ]);
 
 export type RouteHandler = (c: AppContext) => Response | Promise<Response>;
@@ -74,6 +78,16 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
   });
 
   app.get(`${apiPrefix}health`, (c) => c.json({ status: true }));
+  // The sign-in accounts for the in-memory cloud of an application run against this server.
+  app.get(`${apiPrefix}local-cloud-accounts`, (c) =>
+    c.json({
+      data: sampleAccounts(market.demoEmails).map(({ id, email, password }) => ({
+        email,
+        password,
+        uid: `local-${id}`,
+      })),
+    }),
+  );
   for (const routes of [accountRoutes, teamRoutes, workRoutes, catalogueRoutes, moneyRoutes]) {
     app.route(apiPrefix.slice(0, -1), routes);
   }

@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStore } from '../src/globals';
 import { PlanRequestModel } from '../src/models/plan_request_model';
+import { newAddressRequest } from '../src/networks/requests';
 import * as api from '../src/networks/rest_apis';
 import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../src/platform/preferences';
@@ -111,7 +112,8 @@ describe('endpoint functions against the local server', () => {
             contact_number: '5550100',
             email: 'new.partner@example.com',
             password: '12345678',
-            providertype_id: 1,
+            designation: '',
+            providertype_id: '1',
           })
         ).data?.email,
     ],
@@ -161,12 +163,12 @@ describe('endpoint functions against the local server', () => {
     [
       'bookingDetail',
       PROVIDER,
-      async ({ booking }) => (await api.bookingDetail({ booking_id: booking.id })).bookingDetail?.id,
+      async ({ booking }) => (await api.bookingDetail({ booking_id: String(booking.id) })).bookingDetail?.id,
     ],
     [
       'bookingUpdate',
       PROVIDER,
-      async ({ booking }) => (await api.bookingUpdate({ id: booking.id, status: 'hold' })).message,
+      async ({ booking }) => (await api.bookingUpdate({ id: booking.id, status: 'accept' })).message,
     ],
     [
       'assignBooking',
@@ -216,14 +218,14 @@ describe('endpoint functions against the local server', () => {
       PROVIDER,
       async ({ provider }) =>
         (
-          await api.addAddresses({
-            id: '',
-            provider_id: provider.id,
-            latitude: '34.05',
-            longitude: '-118.24',
-            status: 1,
-            address: '1 Main Street',
-          })
+          await api.addAddresses(
+            newAddressRequest({
+              providerId: provider.id,
+              latitude: 34.05,
+              longitude: -118.24,
+              address: '1 Main Street',
+            }),
+          )
         ).message,
     ],
     ['removeAddress', PROVIDER, async ({ address }) => (await api.removeAddress(address.id)).message],
@@ -249,7 +251,7 @@ describe('endpoint functions against the local server', () => {
               userId: provider.id,
               identifier: freePlan.identifier,
               paymentStatus: 'paid',
-            }).toJson(),
+            }),
           )
         ).id,
     ],

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
 
-const api = 'http://localhost:8790/web2/api/';
+const api = `http://localhost:${process.env.E2E_SERVER_PORT ?? 8790}/web2/api/`;
 
 async function openSignIn(page: Page) {
   await page.goto('/');

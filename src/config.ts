@@ -37,6 +37,13 @@ export const config = {
   /** Store listing identifiers. */
   playStoreId: text('VITE_PLAY_STORE_ID', 'com.homeservices.partner'),
   appStoreId: text('VITE_APP_STORE_ID'),
+  /** Card payments: Stripe's merchant identifier (Apple Pay) and the picture Razorpay's checkout shows. */
+  stripeMerchantIdentifier: text('VITE_STRIPE_MERCHANT_IDENTIFIER', 'merchant.com.homeservices.partner'),
+  razorpayImageUrl: text('VITE_RAZORPAY_IMAGE_URL', new URL('/assets/ic_app_logo.png', restBaseUrl).href),
+  /** Flutterwave's hosted checkout: its test and live API addresses and the page it returns to. */
+  flutterwaveTestUrl: text('VITE_FLUTTERWAVE_TEST_URL', 'https://ravesandboxapi.flutterwave.com/'),
+  flutterwaveLiveUrl: text('VITE_FLUTTERWAVE_LIVE_URL', 'https://api.ravepay.co/'),
+  flutterwaveRedirectUrl: text('VITE_FLUTTERWAVE_REDIRECT_URL', new URL('/payment-return', restBaseUrl).href),
   /** Firebase project; null runs the in-memory cloud. */
   firebase: readFirebase(),
 };

@@ -6,9 +6,6 @@
 
 import { RemoteConfigDataModel } from './models/remote_config_data_model';
 import type { RevenueChartData } from './models/revenue_chart_data';
-import { AuthServices } from './networks/firebase_services/auth_services';
-import { ChatMessageService } from './networks/firebase_services/chat_messages_service';
-import { UserService } from './networks/firebase_services/user_services';
 import { AppStore } from './store/app_store';
 
 /** The one application store. */
@@ -40,17 +37,4 @@ export const chartData: RevenueChartData[] = [];
 
 export function clearChartData(): void {
   chartData.length = 0;
-}
-
-/** The cloud account service. */
-export const authService = new AuthServices();
-
-/** The cloud user documents. */
-export const userService = new UserService();
-
-/** The chat store; a conversation replaces it with a fresh instance when it opens. */
-export let chatMessageService = new ChatMessageService();
-
-export function setChatMessageService(value: ChatMessageService): void {
-  chatMessageService = value;
 }

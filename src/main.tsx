@@ -1,12 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { config } from './config';
 import { setSelectableLanguageCodes } from './locale/applocalizations';
 import { MyApp } from './my_app';
-import { initCloud, seedMemoryCloud } from './platform/cloud/init_cloud';
+import { initCloud, seedFromLocalServer } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
+import { PROTECTED_KEYS } from './store/pref_keys';
 import { languageList } from './utils/common';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
@@ -19,20 +19,13 @@ function showRootView(): void {
   createRoot(container).render(<MyApp />);
 }
 
-/** Without a cloud project the in-memory cloud knows the local server's sample accounts. */
 async function startCloud(): Promise<void> {
   await initCloud();
-  if (config.firebase) return;
-  const { sampleAccounts } = await import('../dev-server/sample_accounts');
-  seedMemoryCloud(
-    sampleAccounts({ demoProviderEmail: config.demoProviderEmail, demoHandymanEmail: config.demoHandymanEmail }).map(
-      (account) => ({ email: account.email, password: account.password, uid: `local-${account.id}` }),
-    ),
-  );
+  await seedFromLocalServer();
 }
 
 void startUp({
-  installPlatform,
+  installPlatform: () => installPlatform({ protectedKeys: PROTECTED_KEYS }),
   initCloud: startCloud,
   onCloudReady: () => {
     routeUncaughtErrors();

@@ -60,7 +60,8 @@ describe('first screen', () => {
       await appStore.setUserType(userType);
       await appStore.setLoggedIn(true);
       await render(<MyApp />);
-      await expect.poll(pagesInDom).toEqual([expect.stringContaining(expected)]);
+      // The dashboard's module loads on first use.
+      await expect.poll(pagesInDom, { timeout: 5000 }).toEqual([expect.stringContaining(expected)]);
       if (!refuses) expect(shownBar.color).toBe('#000B1B');
       await appStore.setLoggedIn(false);
       await appStore.setUserType('');
@@ -113,6 +114,18 @@ describe('no-internet view', () => {
     expect(isCurrentlyOnNoInternet).toBe(false);
     network.setConnected(true);
     await expect.poll(pagesInDom).toHaveLength(1);
+  });
+
+  test.each([
+    { last: false, pages: 2 },
+    { last: true, pages: 1 },
+  ])('a hundred reports in a row ending connected $last settle within a second', async ({ last, pages }) => {
+    await startApp();
+    for (let i = 0; i < 100; i++) network.setConnected(i % 2 === (last ? 1 : 0));
+    await expect.poll(pagesInDom, { timeout: 1000 }).toHaveLength(pages);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(pagesInDom()).toHaveLength(pages);
+    expect(isCurrentlyOnNoInternet).toBe(!last);
   });
 
   test('Back closes the view and clears the mark', async () => {

@@ -165,4 +165,28 @@ export const moneyRoutes = new Hono<AppEnv>()
       transfer_data: null,
       transfer_group: null,
     });
+  })
+  // A stand-in for the hosted checkout's standard payment request: the link of a page that returns at once.
+  .post('/flutterwave/v3/sdkcheckout/payments', async (c) => {
+    const market = c.get('market');
+    const flutterwave = market.paymentSettings.find((setting) => setting.type === 'flutterwave');
+    const keys = flutterwave?.value as JsonObject | undefined;
+    if (c.req.header('authorization') !== `Bearer ${keys?.flutterwave_public}`) {
+      return c.json({ status: 'error', message: 'Invalid authorization key', data: null }, 401);
+    }
+    const body = await readJson(c);
+    const txRef = toText(body.tx_ref);
+    const redirect = toText(body.redirect_url);
+    if (!txRef || !redirect) return c.json({ status: 'error', message: 'tx_ref and redirect_url are required' }, 400);
+    const link = new URL(c.req.url);
+    link.pathname = link.pathname.replace(/v3\/sdkcheckout\/payments$/, 'hosted');
+    link.search = new URLSearchParams({ tx_ref: txRef, redirect_url: redirect }).toString();
+    return c.json({ status: 'success', message: 'Hosted Link', data: { link: link.href } });
+  })
+  // The hosted page: it sends the payer back to the redirect address with the payment's outcome.
+  .get('/flutterwave/hosted', (c) => {
+    const back = new URL(c.req.query('redirect_url') ?? '/');
+    back.searchParams.set('status', 'successful');
+    back.searchParams.set('tx_ref', c.req.query('tx_ref') ?? '');
+    return c.redirect(back.href);
   });

@@ -1,12 +1,13 @@
-import { appStore, authService } from '../globals';
+import { appStore } from '../globals';
 import { translate } from '../locale/applocalizations';
-import type { JsonObject } from '../models/json_kit';
 import { RegisterData } from '../models/register_response';
 import type { UserTypeData } from '../models/user_type_response';
+import { authService } from '../networks/firebase_services/cloud_services';
 import { USER_NOT_CREATED } from '../networks/firebase_services/cloud_texts';
+import type { SignUpRequest } from '../networks/requests';
 import { registerUser } from '../networks/rest_apis';
-import { errorText } from '../platform/cloud/cloud_error';
 import { USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
+import { errorText } from '../utils/error_text';
 import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
 import { openFreshSignIn, partnerCloudContext } from './partner_navigation';
@@ -27,9 +28,8 @@ export interface SignUpFields {
 }
 
 /** The register request: every typed text trimmed, the type's id under the key of the account type. */
-export function registerRequest(fields: SignUpFields): JsonObject {
-  const typeKey = fields.userType === USER_TYPE_PROVIDER ? 'providertype_id' : 'handymantype_id';
-  return {
+export function registerRequest(fields: SignUpFields): SignUpRequest {
+  const typed = {
     [UserKeys.firstName]: fields.firstName.trim(),
     [UserKeys.lastName]: fields.lastName.trim(),
     [UserKeys.userName]: fields.userName.trim(),
@@ -37,9 +37,12 @@ export function registerRequest(fields: SignUpFields): JsonObject {
     [UserKeys.contactNumber]: fields.contactNumber.trim(),
     [UserKeys.email]: fields.email.trim(),
     [UserKeys.password]: fields.password.trim(),
-    designation: fields.designation.trim(),
-    [typeKey]: String(fields.typeData.id ?? ''),
+    [UserKeys.designation]: fields.designation.trim(),
   };
+  const typeId = String(fields.typeData.id ?? '');
+  return fields.userType === USER_TYPE_PROVIDER
+    ? { ...typed, [UserKeys.providerTypeId]: typeId }
+    : { ...typed, [UserKeys.handymanTypeId]: typeId };
 }
 
 /**

@@ -10,9 +10,9 @@ import { backButton, MemoryBackButton } from '../platform/back_button';
 import { type DevicePlatform, deviceInfo, MemoryDeviceInfo } from '../platform/device_info';
 import { launcher, MemoryLauncher } from '../platform/launcher';
 import { MemoryPreferences, preferences } from '../platform/preferences';
-import { useUpdateCheck } from '../utils/update_check';
 import { closeAllDialogs, DialogHost } from './dialog_host';
 import { forceUpdate } from './new_update_dialog';
+import { useUpdateCheck } from './update_check';
 import '../theme/app.css';
 
 /** A platform that cannot end the application (iOS, a browser). */

@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter, type Num } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 import { UserData } from './user_data';
 
 /** One tax line of a booking or a payment entry. */
@@ -249,23 +249,5 @@ export class BookingData {
 }
 
 /** One page of the booking list. */
-export class BookingListResponse {
-  data?: BookingData[];
-  pagination?: Pagination;
-
-  constructor(init: Fields<BookingListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): BookingListResponse {
-    const r = new JsonReader(json);
-    return new BookingListResponse({
-      data: r.list('data', BookingData.fromJson),
-      pagination: r.record('pagination', Pagination.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().list('data', this.data).record('pagination', this.pagination).build();
-  }
-}
+export type BookingListResponse = ListResponse<BookingData>;
+export const BookingListResponse = listResponseOf(BookingData.fromJson);

@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One category or subcategory. */
 export class CategoryData {
@@ -54,23 +54,5 @@ export class CategoryData {
 }
 
 /** A page of categories, or of the subcategories of one category. */
-export class CategoryResponse {
-  pagination?: Pagination;
-  data?: CategoryData[];
-
-  constructor(init: Fields<CategoryResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): CategoryResponse {
-    const r = new JsonReader(json);
-    return new CategoryResponse({
-      pagination: r.record('pagination', Pagination.fromJson),
-      data: r.list('data', CategoryData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().record('pagination', this.pagination).list('data', this.data).build();
-  }
-}
+export type CategoryResponse = ListResponse<CategoryData>;
+export const CategoryResponse = listResponseOf(CategoryData.fromJson, 'paginationFirst');

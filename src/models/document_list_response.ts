@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One kind of verification document a provider can upload. */
 export class Documents {
@@ -33,23 +33,5 @@ export class Documents {
 }
 
 /** The document kinds on offer, one page. */
-export class DocumentListResponse {
-  pagination?: Pagination;
-  data?: Documents[];
-
-  constructor(init: Fields<DocumentListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): DocumentListResponse {
-    const r = new JsonReader(json);
-    return new DocumentListResponse({
-      pagination: r.record('pagination', Pagination.fromJson),
-      data: r.list('data', Documents.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().record('pagination', this.pagination).list('data', this.data).build();
-  }
-}
+export type DocumentListResponse = ListResponse<Documents>;
+export const DocumentListResponse = listResponseOf(Documents.fromJson, 'paginationFirst');

@@ -1,6 +1,6 @@
 import { CouponData, TaxData } from './booking_list_response';
 import { type Fields, type JsonObject, JsonReader, JsonWriter, type Num } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One customer payment for a booking. */
 export class PaymentListData {
@@ -59,23 +59,5 @@ export class PaymentListData {
 }
 
 /** A page of customer payments. */
-export class PaymentListResponse {
-  pagination?: Pagination;
-  data?: PaymentListData[];
-
-  constructor(init: Fields<PaymentListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): PaymentListResponse {
-    const r = new JsonReader(json);
-    return new PaymentListResponse({
-      pagination: r.record('pagination', Pagination.fromJson),
-      data: r.list('data', PaymentListData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().record('pagination', this.pagination).list('data', this.data).build();
-  }
-}
+export type PaymentListResponse = ListResponse<PaymentListData>;
+export const PaymentListResponse = listResponseOf(PaymentListData.fromJson, 'paginationFirst');

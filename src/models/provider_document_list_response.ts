@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One document the provider has uploaded, with its verification state (1 verified, 0 not yet). */
 export class ProviderDocuments {
@@ -39,23 +39,5 @@ export class ProviderDocuments {
 }
 
 /** The provider's uploaded documents, one page. */
-export class ProviderDocumentListResponse {
-  pagination?: Pagination;
-  data?: ProviderDocuments[];
-
-  constructor(init: Fields<ProviderDocumentListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ProviderDocumentListResponse {
-    const r = new JsonReader(json);
-    return new ProviderDocumentListResponse({
-      pagination: r.record('pagination', Pagination.fromJson),
-      data: r.list('data', ProviderDocuments.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().record('pagination', this.pagination).list('data', this.data).build();
-  }
-}
+export type ProviderDocumentListResponse = ListResponse<ProviderDocuments>;
+export const ProviderDocumentListResponse = listResponseOf(ProviderDocuments.fromJson, 'paginationFirst');

@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One service address of the provider; `status` 1 active, 0 inactive. */
 export class AddressResponse {
@@ -42,23 +42,5 @@ export class AddressResponse {
 }
 
 /** A page of the provider's service addresses. */
-export class ServiceAddressesResponse {
-  pagination?: Pagination;
-  data?: AddressResponse[];
-
-  constructor(init: Fields<ServiceAddressesResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ServiceAddressesResponse {
-    const r = new JsonReader(json);
-    return new ServiceAddressesResponse({
-      pagination: r.record('pagination', Pagination.fromJson),
-      data: r.list('data', AddressResponse.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().record('pagination', this.pagination).list('data', this.data).build();
-  }
-}
+export type ServiceAddressesResponse = ListResponse<AddressResponse>;
+export const ServiceAddressesResponse = listResponseOf(AddressResponse.fromJson, 'paginationFirst');

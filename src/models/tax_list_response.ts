@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One tax of the provider: a percentage when `type` is "percent", otherwise a fixed amount. */
 export class TaxListData {
@@ -36,23 +36,5 @@ export class TaxListData {
 }
 
 /** A page of the provider's taxes. */
-export class TaxListResponse {
-  data?: TaxListData[];
-  pagination?: Pagination;
-
-  constructor(init: Fields<TaxListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): TaxListResponse {
-    const r = new JsonReader(json);
-    return new TaxListResponse({
-      data: r.list('data', TaxListData.fromJson),
-      pagination: r.record('pagination', Pagination.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().list('data', this.data).record('pagination', this.pagination).build();
-  }
-}
+export type TaxListResponse = ListResponse<TaxListData>;
+export const TaxListResponse = listResponseOf(TaxListData.fromJson);

@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter, type Num } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One payout to the partner. */
 export class TotalData {
@@ -36,23 +36,5 @@ export class TotalData {
 }
 
 /** A page of payouts. */
-export class TotalEarningResponse {
-  data?: TotalData[];
-  pagination?: Pagination;
-
-  constructor(init: Fields<TotalEarningResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): TotalEarningResponse {
-    const r = new JsonReader(json);
-    return new TotalEarningResponse({
-      data: r.list('data', TotalData.fromJson),
-      pagination: r.record('pagination', Pagination.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().list('data', this.data).record('pagination', this.pagination).build();
-  }
-}
+export type TotalEarningResponse = ListResponse<TotalData>;
+export const TotalEarningResponse = listResponseOf(TotalData.fromJson);

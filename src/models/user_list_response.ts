@@ -1,25 +1,6 @@
-import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 import { UserData } from './user_data';
 
 /** One page of the user list. */
-export class UserListResponse {
-  pagination?: Pagination;
-  data?: UserData[];
-
-  constructor(init: Fields<UserListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): UserListResponse {
-    const r = new JsonReader(json);
-    return new UserListResponse({
-      pagination: r.record('pagination', Pagination.fromJson),
-      data: r.list('data', UserData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().record('pagination', this.pagination).list('data', this.data).build();
-  }
-}
+export type UserListResponse = ListResponse<UserData>;
+export const UserListResponse = listResponseOf(UserData.fromJson, 'paginationFirst');

@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject, JsonReader, JsonWriter } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** One type offered for a user type on the sign-up form. */
 export class UserTypeData {
@@ -33,23 +33,5 @@ export class UserTypeData {
 }
 
 /** The reply of the type list. */
-export class UserTypeResponse {
-  data?: UserTypeData[];
-  pagination?: Pagination;
-
-  constructor(init: Fields<UserTypeResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): UserTypeResponse {
-    const r = new JsonReader(json);
-    return new UserTypeResponse({
-      data: r.list('data', UserTypeData.fromJson),
-      pagination: r.record('pagination', Pagination.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().list('data', this.data).record('pagination', this.pagination).build();
-  }
-}
+export type UserTypeResponse = ListResponse<UserTypeData>;
+export const UserTypeResponse = listResponseOf(UserTypeData.fromJson);

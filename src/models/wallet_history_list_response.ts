@@ -7,7 +7,7 @@ import {
   JsonWriter,
   readObject,
 } from './json_kit';
-import { Pagination } from './pagination_model';
+import { type ListResponse, listResponseOf } from './list_response';
 
 /** The details of a wallet activity. */
 export class ActivityData {
@@ -90,23 +90,5 @@ export class WalletHistory {
 }
 
 /** A page of wallet activities, newest first. */
-export class WalletHistoryListResponse {
-  data?: WalletHistory[];
-  pagination?: Pagination;
-
-  constructor(init: Fields<WalletHistoryListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): WalletHistoryListResponse {
-    const r = new JsonReader(json);
-    return new WalletHistoryListResponse({
-      data: r.list('data', WalletHistory.fromJson),
-      pagination: r.record('pagination', Pagination.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().list('data', this.data).record('pagination', this.pagination).build();
-  }
-}
+export type WalletHistoryListResponse = ListResponse<WalletHistory>;
+export const WalletHistoryListResponse = listResponseOf(WalletHistory.fromJson);

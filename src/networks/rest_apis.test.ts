@@ -7,7 +7,19 @@ import { PlanRequestModel } from '../models/plan_request_model';
 import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
 import { MemoryProtectedStore } from '../platform/protected_store';
+import { type HandymanValues, handymanUpdateRequest, newAddressRequest, newHandymanRequest } from './requests';
 import * as api from './rest_apis';
+
+const HANDYMAN: HandymanValues = {
+  firstName: 'Ann',
+  lastName: 'Lee',
+  userName: 'ann',
+  userType: 'handyman',
+  providerId: 9,
+  contactNumber: '123',
+  designation: '',
+  email: 'a@b.c',
+};
 
 interface Sent {
   method: string;
@@ -43,7 +55,6 @@ afterEach(() => {
 });
 
 describe('endpoint texts and bodies', () => {
-  const body = { id: 5 };
   // function, call → method, endpoint text as sent, body text (undefined: none), reply
   const cases: [string, () => Promise<unknown>, string, string, string | undefined, unknown?][] = [
     [
@@ -53,11 +64,31 @@ describe('endpoint texts and bodies', () => {
       'login',
       '{"email":"a@b.c","password":"p","player_id":"x"}',
     ],
-    ['registerUser', () => api.registerUser(body), 'POST', 'register', '{"id":5}'],
+    [
+      'registerUser',
+      () => api.registerUser(newHandymanRequest({ ...HANDYMAN, serviceAddressId: -1 }, 'secret1')),
+      'POST',
+      'register',
+      '{"first_name":"Ann","last_name":"Lee","username":"ann","user_type":"handyman","provider_id":9,"status":1,' +
+        '"contact_number":"123","designation":"","email":"a@b.c","password":"secret1"}',
+    ],
     ['getUserType', () => api.getUserType('provider'), 'GET', 'type-list?type=provider', undefined],
     ['forgotPassword', () => api.forgotPassword({ email: 'a@b.c' }), 'POST', 'forgot-password', '{"email":"a@b.c"}'],
-    ['changeUserPassword', () => api.changeUserPassword(body), 'POST', 'change-password', '{"id":5}'],
-    ['updateProfile', () => api.updateProfile(body), 'POST', 'update-profile', '{"id":5}'],
+    [
+      'changeUserPassword',
+      () => api.changeUserPassword({ old_password: 'a', new_password: 'b' }),
+      'POST',
+      'change-password',
+      '{"old_password":"a","new_password":"b"}',
+    ],
+    [
+      'updateProfile',
+      () => api.updateProfile(handymanUpdateRequest(5, { ...HANDYMAN, serviceAddressId: 0 })),
+      'POST',
+      'update-profile',
+      '{"id":5,"first_name":"Ann","last_name":"Lee","username":"ann","user_type":"handyman","provider_id":9,' +
+        '"status":1,"contact_number":"123","designation":"","service_address_id":0,"email":"a@b.c"}',
+    ],
     ['deleteAccountCompletely', () => api.deleteAccountCompletely(), 'POST', 'delete-account', '{}'],
     ['logoutApi', () => api.logoutApi(), 'GET', 'logout', undefined],
     ['getCountryList', () => api.getCountryList(), 'POST', 'country-list', 'null', []],
@@ -175,10 +206,10 @@ describe('endpoint texts and bodies', () => {
     ['getAddresses', () => api.getAddresses(9), 'GET', 'provideraddress-list?provider_id=9', undefined],
     [
       'addAddresses',
-      () => api.addAddresses({ id: '', provider_id: 9 }),
+      () => api.addAddresses(newAddressRequest({ providerId: 9, latitude: 1.5, longitude: -2, address: 'A' })),
       'POST',
       'save-provideraddress',
-      '{"id":"","provider_id":9}',
+      '{"id":"","provider_id":9,"latitude":1.5,"longitude":-2,"status":"1","address":"A"}',
     ],
     ['removeAddress', () => api.removeAddress(2), 'POST', 'provideraddress-delete/2', 'null'],
     ['getTaxList', () => api.getTaxList(), 'GET', 'tax-list', undefined],
@@ -217,7 +248,7 @@ describe('endpoint texts and bodies', () => {
     ['getPricingPlanList', () => api.getPricingPlanList(), 'GET', 'plan-list', undefined],
     [
       'saveSubscription',
-      () => api.saveSubscription(new PlanRequestModel({ planId: 1, userId: 2 }).toJson()),
+      () => api.saveSubscription(new PlanRequestModel({ planId: 1, userId: 2 })),
       'POST',
       'save-subscription',
       '{"amount":null,"description":null,"duration":null,"identifier":null,"other_transaction_detail":null,"payment_status":null,"payment_type":null,"plan_id":1,"plan_type":null,"title":null,"txn_id":null,"type":null,"user_id":2}',
@@ -255,9 +286,9 @@ describe('query values', () => {
 describe('reading replies', () => {
   it('reads only "message" of a message reply', async () => {
     fakeServer({ message: 'Done', status: true, data: { id: 1 } });
-    expect(await api.bookingUpdate({ id: 1 })).toEqual(new BaseResponseModel({ message: 'Done' }));
+    expect(await api.bookingUpdate({ id: 1, status: 'accept' })).toEqual(new BaseResponseModel({ message: 'Done' }));
     fakeServer({ status: true });
-    expect((await api.forgotPassword({})).message).toBeUndefined();
+    expect((await api.forgotPassword({ email: 'a@b.c' })).message).toBeUndefined();
   });
 
   it('reads each element of an array reply in order', async () => {
@@ -271,11 +302,26 @@ describe('reading replies', () => {
   it.each([
     ['an object where an array is read', () => api.getCountryList(), { data: [] }, /expected an array/],
     ['an array where an object is read', () => api.getTaxList(), [], /expected an object/],
-    ['a non-object element of an array', () => api.getCityList({}), [1], /\[0\]: expected an object/],
-    ['a "message" that is not a text', () => api.assignBooking({}), { message: 1 }, /message: expected a text/],
+    ['a non-object element of an array', () => api.getCityList({ state_id: 1 }), [1], /\[0\]: expected an object/],
+    [
+      'a "message" that is not a text',
+      () => api.assignBooking({ id: 1, handyman_id: [2] }),
+      { message: 1 },
+      /message: expected a text/,
+    ],
     ['a dashboard without revenue', () => api.handymanDashboard(), {}, /monthly_revenue/],
-    ['a booking detail without a booking', () => api.bookingDetail({}), { service: {} }, /booking_detail/],
-    ['a booking detail without a service', () => api.bookingDetail({}), { booking_detail: {} }, /service/],
+    [
+      'a booking detail without a booking',
+      () => api.bookingDetail({ booking_id: '1' }),
+      { service: {} },
+      /booking_detail/,
+    ],
+    [
+      'a booking detail without a service',
+      () => api.bookingDetail({ booking_id: '1' }),
+      { booking_detail: {} },
+      /service/,
+    ],
   ])('fails on %s', async (_case, call, reply, error) => {
     fakeServer(reply);
     await expect(call()).rejects.toThrow(error);

@@ -19,6 +19,7 @@ import { LoginResponse } from '../models/login_response';
 import { NotificationListResponse } from '../models/notification_list_response';
 import { PaymentListResponse } from '../models/payment_list_reasponse';
 import { PlanListResponse } from '../models/plan_list_response';
+import type { PlanRequestModel } from '../models/plan_request_model';
 import { ProfileUpdateResponse } from '../models/profile_update_response';
 import { ProviderDocumentListResponse } from '../models/provider_document_list_response';
 import { HandymanInfoResponse } from '../models/provider_info_model';
@@ -42,6 +43,31 @@ import { isUserTypeProvider } from '../utils/common';
 import { PER_PAGE_ITEM, USER_TYPE_HANDYMAN } from '../utils/constant';
 import { readHandymanDashboard, readProviderDashboard } from './dashboard_settings';
 import { buildHttpResponse, HttpMethod, handleResponse } from './network_utils';
+import type {
+  AddressChangeRequest,
+  AssignBookingRequest,
+  BookingDetailRequest,
+  BookingStatusRequest,
+  BookingUpdateRequest,
+  CancelSubscriptionRequest,
+  ChangePasswordRequest,
+  CityListRequest,
+  ForgotPasswordRequest,
+  HandymanActionRequest,
+  HandymanAvailabilityRequest,
+  HandymanReviewsRequest,
+  HandymanStatusRequest,
+  HandymanUpdateRequest,
+  LoginRequest,
+  NewAddressRequest,
+  NewHandymanRequest,
+  NotificationRequest,
+  RemoveFileRequest,
+  ServiceDetailRequest,
+  ServiceReviewsRequest,
+  SignUpRequest,
+  StateListRequest,
+} from './requests';
 
 /** The booking-list status that asks for bookings of every status. */
 export const BOOKING_STATUS_ALL = 'All';
@@ -65,11 +91,11 @@ const messageOf = (reply: JsonValue) => readObject(reply, BaseResponseModel.from
 
 // Accounts
 
-export async function loginUser(request: JsonObject): Promise<LoginResponse> {
+export async function loginUser(request: LoginRequest): Promise<LoginResponse> {
   return readObject(await post('login', request), LoginResponse.fromJson);
 }
 
-export async function registerUser(request: JsonObject): Promise<RegisterResponse> {
+export async function registerUser(request: SignUpRequest | NewHandymanRequest): Promise<RegisterResponse> {
   return readObject(await post('register', request), RegisterResponse.fromJson);
 }
 
@@ -77,15 +103,15 @@ export async function getUserType(type: string): Promise<UserTypeResponse> {
   return readObject(await get(`type-list?type=${type}`), UserTypeResponse.fromJson);
 }
 
-export async function forgotPassword(request: JsonObject): Promise<BaseResponseModel> {
+export async function forgotPassword(request: ForgotPasswordRequest): Promise<BaseResponseModel> {
   return messageOf(await post('forgot-password', request));
 }
 
-export async function changeUserPassword(request: JsonObject): Promise<BaseResponseModel> {
+export async function changeUserPassword(request: ChangePasswordRequest): Promise<BaseResponseModel> {
   return messageOf(await post('change-password', request));
 }
 
-export async function updateProfile(request: JsonObject): Promise<ProfileUpdateResponse> {
+export async function updateProfile(request: HandymanUpdateRequest): Promise<ProfileUpdateResponse> {
   return readObject(await post('update-profile', request), ProfileUpdateResponse.fromJson);
 }
 
@@ -102,11 +128,11 @@ export async function getCountryList(): Promise<CountryListResponse[]> {
   return readArray(await post('country-list'), CountryListResponse.fromJson);
 }
 
-export async function getStateList(request: JsonObject): Promise<StateListResponse[]> {
+export async function getStateList(request: StateListRequest): Promise<StateListResponse[]> {
   return readArray(await post('state-list', request), StateListResponse.fromJson);
 }
 
-export async function getCityList(request: JsonObject): Promise<CityListResponse[]> {
+export async function getCityList(request: CityListRequest): Promise<CityListResponse[]> {
   return readArray(await post('city-list', request), CityListResponse.fromJson);
 }
 
@@ -131,7 +157,7 @@ export async function getBookingList(page: number, status: string): Promise<Book
  * The booking with its amounts computed: the service receives its discount,
  * tax and coupon amounts and each tax line its own amount.
  */
-export async function bookingDetail(request: JsonObject): Promise<BookingDetailResponse> {
+export async function bookingDetail(request: BookingDetailRequest): Promise<BookingDetailResponse> {
   const reply = readObject(await post('booking-detail', request), BookingDetailResponse.fromJson);
   const booking = reply.bookingDetail;
   const service = reply.service;
@@ -150,11 +176,11 @@ export async function bookingDetail(request: JsonObject): Promise<BookingDetailR
   return reply;
 }
 
-export async function bookingUpdate(request: JsonObject): Promise<BaseResponseModel> {
+export async function bookingUpdate(request: BookingStatusRequest | BookingUpdateRequest): Promise<BaseResponseModel> {
   return messageOf(await post('booking-update', request));
 }
 
-export async function assignBooking(request: JsonObject): Promise<BaseResponseModel> {
+export async function assignBooking(request: AssignBookingRequest): Promise<BaseResponseModel> {
   return messageOf(await post('booking-assigned', request));
 }
 
@@ -182,25 +208,25 @@ export async function deleteHandyman(id: number): Promise<UserData> {
   return readObject(await post(`handyman-delete/${id}`), UserData.fromJson);
 }
 
-export async function restoreHandyman(request: JsonObject): Promise<BaseResponseModel> {
+export async function restoreHandyman(request: HandymanActionRequest): Promise<BaseResponseModel> {
   return messageOf(await post('handyman-action', request));
 }
 
-export async function updateHandymanStatus(request: JsonObject): Promise<BaseResponseModel> {
+export async function updateHandymanStatus(request: HandymanStatusRequest): Promise<BaseResponseModel> {
   return messageOf(await post('user-update-status', request));
 }
 
-export async function updateHandymanAvailabilityApi(request: JsonObject): Promise<BaseResponseModel> {
+export async function updateHandymanAvailabilityApi(request: HandymanAvailabilityRequest): Promise<BaseResponseModel> {
   return messageOf(await post('handyman-update-available-status', request));
 }
 
 const reviewsOf = (reply: JsonValue): RatingData[] => readObject(reply, ServiceReviewResponse.fromJson).data ?? [];
 
-export async function handymanReviews(request: JsonObject): Promise<RatingData[]> {
+export async function handymanReviews(request: HandymanReviewsRequest): Promise<RatingData[]> {
   return reviewsOf(await post('handyman-reviews?per_page=all', request));
 }
 
-export async function serviceReviews(request: JsonObject): Promise<RatingData[]> {
+export async function serviceReviews(request: ServiceReviewsRequest): Promise<RatingData[]> {
   return reviewsOf(await post('service-reviews?per_page=all', request));
 }
 
@@ -220,7 +246,7 @@ export async function getSearchList(page: number, providerId: number, search: st
   return readObject(await get(endpoint), SearchListResponse.fromJson);
 }
 
-export async function getServiceDetail(request: JsonObject): Promise<ServiceDetailResponse> {
+export async function getServiceDetail(request: ServiceDetailRequest): Promise<ServiceDetailResponse> {
   return readObject(await post('service-detail', request), ServiceDetailResponse.fromJson);
 }
 
@@ -228,7 +254,7 @@ export async function deleteService(id: number): Promise<ProfileUpdateResponse> 
   return readObject(await post(`service-delete/${id}`), ProfileUpdateResponse.fromJson);
 }
 
-export async function deleteImage(request: JsonObject): Promise<BaseResponseModel> {
+export async function deleteImage(request: RemoveFileRequest): Promise<BaseResponseModel> {
   return messageOf(await post('remove-file', request));
 }
 
@@ -236,7 +262,7 @@ export async function getAddresses(providerId: number): Promise<ServiceAddresses
   return readObject(await get(`provideraddress-list?provider_id=${providerId}`), ServiceAddressesResponse.fromJson);
 }
 
-export async function addAddresses(request: JsonObject): Promise<BaseResponseModel> {
+export async function addAddresses(request: NewAddressRequest | AddressChangeRequest): Promise<BaseResponseModel> {
   return messageOf(await post('save-provideraddress', request));
 }
 
@@ -263,7 +289,7 @@ export async function deleteProviderDoc(id: number): Promise<ProfileUpdateRespon
 // Notifications, money and plans
 
 /** Always the first page: "type" "" lists the notifications, "markas_read" marks them all read. */
-export async function getNotification(request: JsonObject): Promise<NotificationListResponse> {
+export async function getNotification(request: NotificationRequest): Promise<NotificationListResponse> {
   return readObject(await post('notification-list?page=1', request), NotificationListResponse.fromJson);
 }
 
@@ -292,12 +318,12 @@ export async function getPricingPlanList(): Promise<PlanListResponse> {
   return readObject(await get('plan-list'), PlanListResponse.fromJson);
 }
 
-/** Records a bought or free plan; the body is a `PlanRequestModel`'s map. */
-export async function saveSubscription(request: JsonObject): Promise<ProviderSubscriptionModel> {
-  return readObject(await post('save-subscription', request), ProviderSubscriptionModel.fromJson);
+/** Records a bought or free plan. */
+export async function saveSubscription(request: PlanRequestModel): Promise<ProviderSubscriptionModel> {
+  return readObject(await post('save-subscription', request.toJson()), ProviderSubscriptionModel.fromJson);
 }
 
 /** The reply is handed back as it came. */
-export async function cancelSubscription(request: JsonObject): Promise<JsonValue> {
+export async function cancelSubscription(request: CancelSubscriptionRequest): Promise<JsonValue> {
   return post('cancel-subscription', request);
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryKeyValueBackend } from '../platform/preferences';
 import type { MemoryProtectedStore } from '../platform/protected_store';
 import type { AppStore } from '../store/app_store';
+import { PROTECTED_KEYS } from '../store/pref_keys';
 
 /**
  * A fresh process: new store and facilities over the given persisted
@@ -15,7 +16,7 @@ async function startProcess(stored?: { plain: MemoryKeyValueBackend; secret: Mem
   const { documentStore } = await import('../platform/cloud/document_store');
   const plain = stored?.plain ?? new MemoryKeyValueBackend();
   const secret = stored?.secret ?? new MemoryProtectedStore();
-  const prefs = preferences.use(new MemoryPreferences(plain, secret));
+  const prefs = preferences.use(new MemoryPreferences(plain, secret, PROTECTED_KEYS));
   await prefs.open();
   const cloud = documentStore.use(new MemoryDocumentStore()) as InstanceType<typeof MemoryDocumentStore>;
   const { appStore } = await import('../globals');

@@ -3,7 +3,7 @@
  * emptying the session, and signing out.
  */
 import { closeAllDialogs } from '../components/dialog_host';
-import { appStore, authService, userService } from '../globals';
+import { appStore } from '../globals';
 import type { UserData } from '../models/user_data';
 import { connectivity } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
@@ -13,6 +13,7 @@ import { serverAction } from '../utils/server_action';
 import { setSaveSubscription } from '../utils/session_values';
 import { textOrEmpty } from '../utils/text_or_empty';
 import { toast } from '../utils/toast';
+import { authService, userService } from './firebase_services/cloud_services';
 import { errorInternetNotAvailable } from './network_utils';
 import { logoutApi } from './rest_apis';
 

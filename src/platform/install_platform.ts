@@ -2,33 +2,44 @@ import { Capacitor } from '@capacitor/core';
 import { appInfo, CapacitorAppInfo } from './app_info';
 import { BrowserBackButton, backButton, CapacitorBackButton } from './back_button';
 import { brightness, MediaQueryBrightness } from './brightness';
+import { CapacitorPaymentGateways } from './capacitor_payment_gateways';
 import { CapacitorConnectivity, connectivity } from './connectivity';
 import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
 import { CapacitorLauncher, launcher } from './launcher';
+import { BrowserMediaPicker, CapacitorMediaPicker, mediaPicker } from './media_picker';
+import { paymentGateways } from './payment_gateways';
 import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
 import { createProtectedStore, protectedStore } from './protected_store';
 import { OneSignalPushService, pushService } from './push';
 import { CapacitorStatusBar, statusBar } from './status_bar';
 
+export interface PlatformSettings {
+  /** The preference keys whose values live in the protected store. */
+  protectedKeys: readonly string[];
+}
+
 /**
  * Installs the real device facilities. Called once by start-up before anything
  * uses them; tests leave the in-memory ones in place.
  */
-export function installPlatform(): void {
+export function installPlatform({ protectedKeys }: PlatformSettings): void {
   const secure = protectedStore.use(createProtectedStore());
-  preferences.use(new CachedPreferences(new CapacitorKeyValueBackend(), secure));
+  preferences.use(new CachedPreferences(new CapacitorKeyValueBackend(), secure, protectedKeys));
   connectivity.use(new CapacitorConnectivity());
   statusBar.use(new CapacitorStatusBar());
   appInfo.use(new CapacitorAppInfo());
   deviceInfo.use(new CapacitorDeviceInfo());
   launcher.use(new CapacitorLauncher());
   brightness.use(new MediaQueryBrightness());
+  mediaPicker.use(Capacitor.isNativePlatform() ? new CapacitorMediaPicker() : new BrowserMediaPicker());
   backButton.use(Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton());
   // The crash reporter and push have no browser implementation: the browser keeps the in-memory ones.
   if (Capacitor.isNativePlatform()) {
     crashReporter.use(new CrashlyticsCrashReporter());
     pushService.use(new OneSignalPushService());
+    // The browser keeps the stand-in gateways, which take no money.
+    paymentGateways.use(new CapacitorPaymentGateways());
   }
   // The cloud facilities (document store, auth, file storage, remote config) are installed by `initCloud`.
 }

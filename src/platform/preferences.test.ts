@@ -8,8 +8,11 @@ import {
 } from './preferences';
 import { MemoryProtectedStore } from './protected_store';
 
+/** The keys this store is told to protect, as start-up hands them in. */
+const PROTECTED = ['TOKEN', 'USER_PASSWORD', 'PASSWORD', 'PAYMENT_LIST'];
+
 async function opened(plain = new MemoryKeyValueBackend(), secret = new MemoryProtectedStore()) {
-  const prefs = new MemoryPreferences(plain, secret);
+  const prefs = new MemoryPreferences(plain, secret, PROTECTED);
   await prefs.open();
   return prefs;
 }
@@ -117,7 +120,7 @@ describe('writes', () => {
         texts.delete(key);
       },
     };
-    const writer = new CachedPreferences(slow, new MemoryProtectedStore());
+    const writer = new CachedPreferences(slow, new MemoryProtectedStore(), PROTECTED);
     await writer.open();
     const first = writer.setValue('k', 'first');
     const second = writer.setValue('k', 'second');

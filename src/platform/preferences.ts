@@ -1,4 +1,3 @@
-import { PROTECTED_KEYS } from '../store/pref_keys';
 import { facility } from './facility';
 import { MemoryProtectedStore, type ProtectedStore, protectedStore } from './protected_store';
 
@@ -52,7 +51,7 @@ export class CachedPreferences implements PreferencesStore {
   constructor(
     private readonly backend: KeyValueBackend,
     private readonly secure: ProtectedStore,
-    protectedKeys: readonly string[] = PROTECTED_KEYS,
+    protectedKeys: readonly string[],
   ) {
     this.#protected = new Set(protectedKeys);
   }
@@ -218,8 +217,9 @@ export class MemoryPreferences extends CachedPreferences {
   constructor(
     readonly plain = new MemoryKeyValueBackend(),
     readonly secret: ProtectedStore = new MemoryProtectedStore(),
+    protectedKeys: readonly string[] = [],
   ) {
-    super(plain, secret);
+    super(plain, secret, protectedKeys);
   }
 }
 

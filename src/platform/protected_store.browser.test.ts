@@ -52,12 +52,16 @@ describe('browser protected store', () => {
   });
 
   it('the preferences store keeps protected keys out of localStorage', async () => {
-    const prefs = new CachedPreferences(new CapacitorKeyValueBackend(), new WebCryptoProtectedStore());
+    const prefs = new CachedPreferences(new CapacitorKeyValueBackend(), new WebCryptoProtectedStore(), [
+      'PAYMENT_LIST',
+    ]);
     await prefs.open();
     await prefs.setValue('PAYMENT_LIST', '[{"live_value":"sk_live_abc"}]');
     await prefs.setValue('USER_ID', 42);
     expect(await everythingStored()).not.toContain('sk_live_abc');
-    const reopened = new CachedPreferences(new CapacitorKeyValueBackend(), new WebCryptoProtectedStore());
+    const reopened = new CachedPreferences(new CapacitorKeyValueBackend(), new WebCryptoProtectedStore(), [
+      'PAYMENT_LIST',
+    ]);
     await reopened.open();
     expect(reopened.getString('PAYMENT_LIST')).toBe('[{"live_value":"sk_live_abc"}]');
     expect(reopened.getInt('USER_ID')).toBe(42);

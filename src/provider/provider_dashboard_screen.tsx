@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '../components/placeholder_page';
-import { useUpdateCheck } from '../utils/update_check';
+import { useUpdateCheck } from '../components/update_check';
 
 export interface ProviderDashboardProps {
   index?: number;

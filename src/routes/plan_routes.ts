@@ -1,5 +1,4 @@
 import type { ProviderSubscriptionModel } from '../models/provider_subscription_model';
-import { placeholderRoute } from './placeholder_route';
 import type { NoProps, RouteLoaders } from './route_types';
 
 /** Plans, their payment, and the provider's money pages. */
@@ -11,8 +10,9 @@ export interface PlanRoutes {
 }
 
 export const planRoutes: RouteLoaders<PlanRoutes> = {
-  pricingPlan: placeholderRoute('PricingPlanScreen'),
-  payment: placeholderRoute('PaymentScreen'),
-  subscriptionHistory: placeholderRoute('SubscriptionHistoryScreen'),
-  walletHistory: placeholderRoute('WalletHistoryScreen'),
+  pricingPlan: () => import('../provider/subscription/pricing_plan_screen').then((m) => m.PricingPlanScreen),
+  payment: () => import('../provider/subscription/payment_screen').then((m) => m.PaymentScreen),
+  subscriptionHistory: () =>
+    import('../provider/subscription/subscription_history_screen').then((m) => m.SubscriptionHistoryScreen),
+  walletHistory: () => import('../provider/wallet/wallet_history_screen').then((m) => m.WalletHistoryScreen),
 };

@@ -2,7 +2,6 @@ import type { NoProps, RouteLoaders } from './route_types';
 
 /** The application shell's pages. */
 export interface ShellRoutes {
-  splash: NoProps;
   signIn: NoProps;
   signUp: NoProps;
   maintenance: NoProps;
@@ -15,7 +14,6 @@ export interface ShellRoutes {
 }
 
 export const shellRoutes: RouteLoaders<ShellRoutes> = {
-  splash: () => import('../screens/splash_screen').then((m) => m.SplashScreen),
   signIn: () => import('../auth/sign_in_screen').then((m) => m.SignInScreen),
   signUp: () => import('../auth/sign_up_screen').then((m) => m.SignUpScreen),
   maintenance: () => import('../screens/maintenance_mode_screen').then((m) => m.MaintenanceModeScreen),

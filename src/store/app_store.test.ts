@@ -4,6 +4,7 @@ import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platfo
 import { MemoryProtectedStore } from '../platform/protected_store';
 import { MemoryStatusBar, statusBar } from '../platform/status_bar';
 import { AppStore, type SetterOptions } from './app_store';
+import { PROTECTED_KEYS } from './pref_keys';
 
 type Value = string | number | boolean;
 type Setter = (value: Value, options?: SetterOptions) => Promise<void>;
@@ -13,7 +14,7 @@ let store: AppStore;
 
 beforeEach(() => {
   prefs = preferences.use(
-    new MemoryPreferences(new MemoryKeyValueBackend(), new MemoryProtectedStore()),
+    new MemoryPreferences(new MemoryKeyValueBackend(), new MemoryProtectedStore(), PROTECTED_KEYS),
   ) as MemoryPreferences;
   store = new AppStore();
 });
@@ -255,7 +256,7 @@ describe('writes and failures', () => {
     expect(prefs.getString('USER_EMAIL')).toBe('second@x');
     await Promise.all([first, second]);
     expect(store.userEmail).toBe('second@x');
-    const reopened = new MemoryPreferences(prefs.plain, prefs.secret);
+    const reopened = new MemoryPreferences(prefs.plain, prefs.secret, PROTECTED_KEYS);
     await reopened.open();
     expect(reopened.getString('USER_EMAIL')).toBe('second@x');
   });

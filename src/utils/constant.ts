@@ -27,6 +27,17 @@ export const UserKeys = {
   oldPassword: 'old_password',
   newPassword: 'new_password',
   playerId: 'player_id',
+  designation: 'designation',
+  providerTypeId: 'providertype_id',
+  handymanTypeId: 'handymantype_id',
+  providerId: 'provider_id',
+  serviceAddressId: 'service_address_id',
+  countryId: 'country_id',
+  stateId: 'state_id',
+  cityId: 'city_id',
+  address: 'address',
+  profileImage: 'profile_image',
+  isAvailable: 'is_available',
 } as const;
 
 export const BookingUpdateKeys = {
@@ -38,8 +49,12 @@ export const BookingUpdateKeys = {
   paymentStatus: 'payment_status',
 } as const;
 
+/** The statuses that a partner's booking changes send. */
 export const BookingStatusKeys = {
   accept: 'accept',
+  rejected: 'rejected',
+  onGoing: 'on_going',
+  completed: 'completed',
 } as const;
 
 export const CommonKeys = {
@@ -47,6 +62,11 @@ export const CommonKeys = {
   serviceId: 'service_id',
   bookingId: 'booking_id',
   handymanId: 'handyman_id',
+  type: 'type',
+  userId: 'user_id',
+  title: 'title',
+  description: 'description',
+  attachmentCount: 'attachment_count',
 } as const;
 
 export const AddAddressKey = {
@@ -60,4 +80,36 @@ export const AddAddressKey = {
 
 export const NotificationKey = {
   type: 'type',
+} as const;
+
+/** The fields of a provider's verification document upload. */
+export const DocumentKeys = {
+  providerId: 'provider_id',
+  documentId: 'document_id',
+  isVerified: 'is_verified',
+  providerDocument: 'provider_document',
+} as const;
+
+/** The file parts of a service proof upload: the prefix is followed by the picture's position. */
+export const ServiceProofKeys = {
+  bookingAttachment: 'booking_attachment_',
+} as const;
+
+/** The fields of the service form's save. */
+export const AddServiceKey = {
+  id: 'id',
+  name: 'name',
+  providerId: 'provider_id',
+  categoryId: 'category_id',
+  subCategoryId: 'subcategory_id',
+  type: 'type',
+  price: 'price',
+  discount: 'discount',
+  description: 'description',
+  isFeatured: 'is_featured',
+  status: 'status',
+  duration: 'duration',
+  providerAddressId: 'provider_address_id',
+  attachmentCount: 'attachment_count',
+  serviceAttachment: 'service_attachment_',
 } as const;

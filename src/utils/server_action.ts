@@ -1,5 +1,5 @@
 import { appStore } from '../globals';
-import { errorText } from '../platform/cloud/cloud_error';
+import { errorText } from './error_text';
 import { toast } from './toast';
 
 /** How a server action treats the busy flag and its failure. */

@@ -3,6 +3,7 @@ import { appStore } from '../globals';
 import { Configurations, Country, LiveValue, PaymentSetting } from '../models/dashboard_response';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
 import { MemoryProtectedStore } from '../platform/protected_store';
+import { PROTECTED_KEYS } from '../store/pref_keys';
 import { setCurrencies, setLoginValues, setSaveSubscription } from './session_values';
 
 let plain: MemoryKeyValueBackend;
@@ -11,7 +12,7 @@ let secret: MemoryProtectedStore;
 beforeEach(async () => {
   plain = new MemoryKeyValueBackend();
   secret = new MemoryProtectedStore();
-  preferences.use(new MemoryPreferences(plain, secret));
+  preferences.use(new MemoryPreferences(plain, secret, PROTECTED_KEYS));
   for (const setter of [
     'setPlanTitle',
     'setIdentifier',

@@ -1,15 +1,20 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
+async function present(text: string, position: 'top' | 'bottom', cssClass: string): Promise<void> {
+  defineCustomElement();
+  const element = await toastController.create({ message: text, duration: 2000, position, cssClass });
+  await element.present();
+}
+
 /** Shows a short toast at the bottom of the screen; an empty text shows nothing. */
 export async function toast(text: string | null | undefined): Promise<void> {
   if (!text) return;
-  defineCustomElement();
-  const element = await toastController.create({
-    message: text,
-    duration: 2000,
-    position: 'bottom',
-    cssClass: 'app-toast',
-  });
-  await element.present();
+  await present(text, 'bottom', 'app-toast');
+}
+
+/** A snack bar: a message bar of its own, at the top so that it never hides a toast shown with it. */
+export async function snackBar(text: string | null | undefined): Promise<void> {
+  if (!text) return;
+  await present(text, 'top', 'app-toast app-snackbar');
 }

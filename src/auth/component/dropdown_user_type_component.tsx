@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../locale/applocalizations';
 import type { UserTypeData } from '../../models/user_type_response';
 import { getUserType } from '../../networks/rest_apis';
-import { errorText } from '../../platform/cloud/cloud_error';
+import { errorText } from '../../utils/error_text';
 import { liveStream, SELECT_USER_TYPE } from '../../utils/live_stream';
 
 interface Props {

@@ -5,7 +5,7 @@ import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { UserData } from '../../models/user_data';
 import { getHandyman } from '../../networks/rest_apis';
-import { errorText } from '../../platform/cloud/cloud_error';
+import { errorText } from '../../utils/error_text';
 import { serverAction } from '../../utils/server_action';
 import { toast } from '../../utils/toast';
 import { CachedImageWidget } from '../cached_image_widget';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStore, authService } from '../../globals';
+import { appStore } from '../../globals';
 import { translate } from '../../locale/applocalizations';
 import { LoginResponse } from '../../models/login_response';
 import { RegisterData } from '../../models/register_response';
@@ -12,6 +12,7 @@ import { MemoryDocumentStore } from '../../platform/cloud/memory_document_store'
 import { preferences } from '../../platform/preferences';
 import { toast } from '../../utils/toast';
 import type { CloudAccountContext, PartnerType } from './auth_services';
+import { authService } from './cloud_services';
 
 vi.mock('../../utils/toast', () => ({ toast: vi.fn(async () => undefined) }));
 

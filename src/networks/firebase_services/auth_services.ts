@@ -1,17 +1,18 @@
-import { appStore, userService } from '../../globals';
+import { appStore } from '../../globals';
 import { translate } from '../../locale/applocalizations';
 import type { LoginResponse } from '../../models/login_response';
 import type { RegisterData } from '../../models/register_response';
 import { UserData } from '../../models/user_data';
 import { type CloudUser, cloudAuth } from '../../platform/cloud/cloud_auth';
-import { errorText } from '../../platform/cloud/cloud_error';
 import { preferences } from '../../platform/preferences';
 import { PLAYERID } from '../../store/pref_keys';
 import { isDemoAccountEmail } from '../../utils/common';
 import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER } from '../../utils/constant';
+import { errorText } from '../../utils/error_text';
 import { toast } from '../../utils/toast';
 import { NOT_SESSION_CLOUD_USER, USER_NOT_CREATED } from './cloud_texts';
 import { jsonToDocument } from './document_json';
+import type { UserService } from './user_services';
 
 export type PartnerType = typeof USER_TYPE_PROVIDER | typeof USER_TYPE_HANDYMAN;
 
@@ -35,6 +36,8 @@ export interface LoginOptions {
 
 /** The partners' cloud accounts (e-mail and password). */
 export class AuthServices {
+  constructor(private readonly userService: UserService) {}
+
   /**
    * The cloud-account step: creates the cloud account (or, when that is
    * refused, signs in to it) and writes the partner's user document. When both
@@ -81,7 +84,7 @@ export class AuthServices {
   ): Promise<void> {
     try {
       const { api_token: _token, ...body } = record.toJson();
-      const document = await userService.addDocumentWithCustomId(user.uid, jsonToDocument(body));
+      const document = await this.userService.addDocumentWithCustomId(user.uid, jsonToDocument(body));
       if (!isLogin) {
         appStore.setLoading(false);
         await context.openSignIn();

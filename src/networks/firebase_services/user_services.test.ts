@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appStore, userService } from '../../globals';
+import { appStore } from '../../globals';
 import { documentStore } from '../../platform/cloud/document_store';
 import { fileStorage } from '../../platform/cloud/file_storage';
 import { MemoryDocumentStore } from '../../platform/cloud/memory_document_store';
 import { MemoryFileStorage } from '../../platform/cloud/memory_file_storage';
+import { userService } from './cloud_services';
 
 let store: MemoryDocumentStore;
 let files: MemoryFileStorage;

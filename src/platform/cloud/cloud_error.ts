@@ -13,9 +13,3 @@ export class CloudError extends Error {
     this.code = code;
   }
 }
-
-/** The error's text, whatever was thrown. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}

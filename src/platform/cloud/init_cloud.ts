@@ -32,11 +32,40 @@ export async function initCloud(settings: FirebaseSettings | null = config.fireb
   remoteConfig.use(new FirebaseRemoteConfig(app));
 }
 
+/** Hosts of a REST server on this machine: the local marketplace server of a local run. */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
- * Creates accounts in the in-memory cloud (the local server's sample
- * accounts), so that they sign in end to end; does nothing on the real cloud.
+ * Gives the in-memory cloud the local server's sample accounts, so that they
+ * sign in end to end: asked of the REST server only while the cloud runs in
+ * memory and that server is on this machine. A build with a cloud project
+ * never asks, and nothing of the accounts is built in. A failure leaves the
+ * cloud without accounts.
  */
-export function seedMemoryCloud(accounts: readonly CloudAccountSeed[]): void {
+export async function seedFromLocalServer(
+  baseUrl: string = config.baseUrl,
+  fetchReply: typeof fetch = fetch,
+): Promise<void> {
   const auth = cloudAuth.get();
-  if (auth instanceof MemoryCloudAuth) auth.seed(accounts);
+  if (!(auth instanceof MemoryCloudAuth) || !LOOPBACK_HOSTS.has(new URL(baseUrl).hostname)) return;
+  try {
+    const reply = await fetchReply(new URL(LOCAL_ACCOUNTS_ENDPOINT, baseUrl));
+    if (reply.ok) auth.seed(accountsOf(await reply.json()));
+  } catch (error) {
+    console.warn('The local server gave no sample accounts:', error instanceof Error ? error.message : error);
+  }
+}
+
+const LOCAL_ACCOUNTS_ENDPOINT = 'local-cloud-accounts';
+
+function accountsOf(reply: unknown): CloudAccountSeed[] {
+  const data = typeof reply === 'object' && reply !== null && 'data' in reply ? reply.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter(isAccount);
+}
+
+function isAccount(value: unknown): value is CloudAccountSeed {
+  if (typeof value !== 'object' || value === null) return false;
+  const { email, password, uid } = value as Record<string, unknown>;
+  return typeof email === 'string' && typeof password === 'string' && typeof uid === 'string';
 }

@@ -1,6 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 import type { Pagination } from '../../models/pagination_model';
-import { errorText } from '../../platform/cloud/cloud_error';
+import { errorText } from '../error_text';
 import { type ServerActionOptions, serverAction } from '../server_action';
 import { useDepsVersion } from './use_deps_version';
 
@@ -64,8 +64,8 @@ export function usePagedList<T>(
   const [state, setState] = useState<State<T>>(initial);
   const latest = useRef({ fetchPage, options });
   latest.current = { fetchPage, options };
-  const current = useRef(state);
-  current.current = state;
+  // Where the list stands, kept beside the state so that a call right after a page arrived sees it.
+  const cursor = useRef({ page: 1, isLastPage: false });
   const generation = useRef(0);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
@@ -82,6 +82,7 @@ export function usePagedList<T>(
     }
     const reply = outcome.value;
     const isLast = (opts.isLastPage ?? reachedLastPage)(page, reply);
+    cursor.current = { page: page + 1, isLastPage: isLast };
     setState((s) => ({
       items: page === 1 ? [...(reply.items ?? [])] : [...s.items, ...(reply.items ?? [])],
       page: page + 1,
@@ -103,6 +104,7 @@ export function usePagedList<T>(
   const version = useDepsVersion(deps);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` changes with the caller's deps, which restart it.
   useEffect(() => {
+    cursor.current = { page: 1, isLastPage: false };
     setState((s) => ({ ...s, page: 1, isLastPage: false }));
     void start(1);
     return () => {
@@ -112,10 +114,9 @@ export function usePagedList<T>(
   }, [version, start]);
 
   const loadMore = useCallback(async () => {
-    const s = current.current;
     if (pending.current) return pending.current;
-    if (s.isLastPage) return;
-    return start(s.page);
+    if (cursor.current.isLastPage) return;
+    return start(cursor.current.page);
   }, [start]);
 
   const refresh = useCallback(() => start(1), [start]);

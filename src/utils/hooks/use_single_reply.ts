@@ -1,5 +1,5 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../platform/cloud/cloud_error';
+import { errorText } from '../error_text';
 import { useDepsVersion } from './use_deps_version';
 
 export type ReplyState<T> =

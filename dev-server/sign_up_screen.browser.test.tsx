@@ -2,16 +2,16 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { createMarketServer } from '../../dev-server/app';
-import { appStore } from '../globals';
-import { MyApp } from '../my_app';
-import { cloudAuth } from '../platform/cloud/cloud_auth';
-import { documentStore } from '../platform/cloud/document_store';
-import { MemoryCloudAuth } from '../platform/cloud/memory_cloud_auth';
-import { MemoryDocumentStore } from '../platform/cloud/memory_document_store';
-import { connectivity, MemoryConnectivity } from '../platform/connectivity';
-import { MemoryPreferences, preferences } from '../platform/preferences';
-import '../theme/app.css';
+import { appStore } from '../src/globals';
+import { MyApp } from '../src/my_app';
+import { cloudAuth } from '../src/platform/cloud/cloud_auth';
+import { documentStore } from '../src/platform/cloud/document_store';
+import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
+import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store';
+import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
+import { MemoryPreferences, preferences } from '../src/platform/preferences';
+import { createMarketServer } from './app.ts';
+import '../src/theme/app.css';
 
 interface Sent {
   path: string;

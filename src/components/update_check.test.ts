@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { forceUpdate } from '../components/new_update_dialog';
 import { setRemoteConfigDataModel } from '../globals';
 import { RemoteConfigDataModel, VersionInfo } from '../models/remote_config_data_model';
 import { appInfo, MemoryAppInfo } from '../platform/app_info';
 import { type DevicePlatform, deviceInfo, MemoryDeviceInfo } from '../platform/device_info';
 import { MemoryPreferences, preferences } from '../platform/preferences';
+import { forceUpdate } from './new_update_dialog';
 import { showForceUpdateDialog } from './update_check';
 
-vi.mock('../components/new_update_dialog', () => ({ forceUpdate: vi.fn() }));
+vi.mock('./new_update_dialog', () => ({ forceUpdate: vi.fn() }));
 
 /** A configuration as read from the remote text (each platform record present, its code possibly absent). */
 function remote(android: string | undefined, ios: string | undefined): RemoteConfigDataModel {

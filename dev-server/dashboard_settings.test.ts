@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMarketServer, type MarketServer } from '../../dev-server/app';
-import { config } from '../config';
-import { appStore, chartData } from '../globals';
-import { connectivity, MemoryConnectivity } from '../platform/connectivity';
-import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
-import { MemoryProtectedStore } from '../platform/protected_store';
-import type { AppStore } from '../store/app_store';
-import { handymanDashboard, providerDashboard } from './rest_apis';
+import { config } from '../src/config';
+import { appStore, chartData } from '../src/globals';
+import { handymanDashboard, providerDashboard } from '../src/networks/rest_apis';
+import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
+import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../src/platform/preferences';
+import { MemoryProtectedStore } from '../src/platform/protected_store';
+import type { AppStore } from '../src/store/app_store';
+import { PROTECTED_KEYS } from '../src/store/pref_keys';
+import { createMarketServer, type MarketServer } from './app.ts';
 
 type Json = Record<string, unknown>;
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', (input: URL | string, init?: RequestInit) => server.fetch(new Request(input, init)));
   connectivity.use(new MemoryConnectivity(true));
   secret = new MemoryProtectedStore();
-  preferences.use(new MemoryPreferences(new MemoryKeyValueBackend(), secret));
+  preferences.use(new MemoryPreferences(new MemoryKeyValueBackend(), secret, PROTECTED_KEYS));
   await appStore.setLoggedIn(true);
   await appStore.setToken(server.tokenFor('demo@provider.com'));
   await appStore.setHelplineNumber('+1999', { isInitializing: true });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { forceUpdate } from '../components/new_update_dialog';
 import { remoteConfigDataModel } from '../globals';
 import type { RemoteConfigDataModel } from '../models/remote_config_data_model';
 import { appInfo } from '../platform/app_info';
 import { type DevicePlatform, deviceInfo } from '../platform/device_info';
 import { preferences } from '../platform/preferences';
 import { UPDATE_NOTIFY } from '../store/pref_keys';
+import { forceUpdate } from './new_update_dialog';
 
 const UPDATE_CHECK_DELAY_MS = 3000;
 

@@ -1,0 +1,49 @@
+/** The application's in-memory cloud takes its sign-in accounts from this server, and only from it. */
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type CloudAuth, cloudAuth } from '../src/platform/cloud/cloud_auth';
+import { seedFromLocalServer } from '../src/platform/cloud/init_cloud';
+import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
+import { createMarketServer } from './app.ts';
+import { samplePassword } from './sample_accounts.ts';
+
+const LOCAL = 'http://localhost:8787/web2/api/';
+
+let auth: MemoryCloudAuth;
+
+beforeEach(() => {
+  auth = cloudAuth.use(new MemoryCloudAuth());
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const serverFetch = () => {
+  const server = createMarketServer();
+  return vi.fn((input: RequestInfo | URL) => server.fetch(new Request(input)));
+};
+
+describe('seedFromLocalServer', () => {
+  it('signs the sample accounts in once the local server has named them', async () => {
+    const fetchReply = serverFetch();
+    await seedFromLocalServer(LOCAL, fetchReply);
+    expect(String(fetchReply.mock.calls[0][0])).toBe(`${LOCAL}local-cloud-accounts`);
+    expect((await auth.signIn('demo@provider.com', samplePassword)).uid).toBe('local-1');
+  });
+
+  it.each([
+    ['a REST server elsewhere', 'https://api.example.com/web2/api/', () => auth],
+    ['a cloud project', LOCAL, () => cloudAuth.use({} as CloudAuth)],
+  ])('asks nothing of %s', async (_case, baseUrl, install) => {
+    install();
+    const fetchReply = serverFetch();
+    await seedFromLocalServer(baseUrl, fetchReply);
+    expect(fetchReply).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unreachable server', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server without the list', () => Promise.resolve(new Response('{"message":"Not found."}', { status: 404 }))],
+    ['a reply of another shape', () => Promise.resolve(Response.json({ data: [{ email: 'a@b.c' }] }))],
+  ])('leaves the cloud without accounts after %s', async (_case, reply) => {
+    await seedFromLocalServer(LOCAL, vi.fn(reply));
+    await expect(auth.signIn('demo@provider.com', samplePassword)).rejects.toThrow();
+  });
+});
