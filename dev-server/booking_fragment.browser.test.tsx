@@ -62,7 +62,7 @@ describe('booking list paging', () => {
     await scrollToEnd();
     await expect.poll(toasts).toContain('Try later');
     expect(listedBookings()).toBe(25);
-    expect(appStore.isLoading).toBe(false);
+    await expect.poll(() => appStore.isLoading).toBe(false);
 
     await scrollToEnd();
     await expect.poll(listedBookings).toBe(providerBookings().length);
