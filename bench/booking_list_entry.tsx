@@ -5,16 +5,14 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../src/theme/app.css';
-import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { DialogHost } from '../src/components/dialog_host';
-import { LoadingOverlay } from '../src/components/loading_overlay';
-import { BookingFragment } from '../src/fragments/booking_fragment';
+import { BookingTabApp } from '../dev-server/booking_tab';
 import { appStore } from '../src/globals';
 import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
 import { MemoryPreferences, preferences } from '../src/platform/preferences';
 import { routeTable } from '../src/routes/route_table';
-import { attachNavigator, installRoutes } from '../src/utils/navigator';
+import { installRoutes } from '../src/utils/navigator';
 
 async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);
@@ -28,20 +26,7 @@ async function start(): Promise<void> {
   await appStore.setLoggedIn(true);
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
-  createRoot(root).render(
-    <IonApp>
-      <IonNav
-        ref={attachNavigator}
-        root={() => (
-          <IonPage>
-            <BookingFragment />
-          </IonPage>
-        )}
-      />
-      <DialogHost />
-      <LoadingOverlay />
-    </IonApp>,
-  );
+  createRoot(root).render(<BookingTabApp />);
 }
 
 void start();

@@ -5,12 +5,10 @@
  */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { closeAllDialogs, DialogHost } from '../src/components/dialog_host';
-import { LoadingOverlay } from '../src/components/loading_overlay';
-import { BookingFragment } from '../src/fragments/booking_fragment';
+import { closeAllDialogs } from '../src/components/dialog_host';
 import { appStore } from '../src/globals';
 import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
 import { MemoryPreferences, preferences } from '../src/platform/preferences';
@@ -21,8 +19,9 @@ import {
   LIVESTREAM_UPDATE_BOOKINGS,
   liveStream,
 } from '../src/utils/live_stream';
-import { attachNavigator, installRoutes } from '../src/utils/navigator';
+import { installRoutes } from '../src/utils/navigator';
 import { createMarketServer, type MarketServer } from './app.ts';
+import { BookingTabApp } from './booking_tab';
 import '../src/theme/app.css';
 
 export interface SentRequest {
@@ -74,22 +73,9 @@ export async function signedInSession(email: string, userType: 'provider' | 'han
   return { server, sent, failNext: (path, message) => failures.push({ path, message }) };
 }
 
-/** The Bookings tab as the dashboards show it, with the dialogs and the loader of the root view. */
+/** The Bookings tab as the dashboards show it. */
 export function renderBookingTab() {
-  return render(
-    <IonApp>
-      <IonNav
-        ref={attachNavigator}
-        root={() => (
-          <IonPage>
-            <BookingFragment />
-          </IonPage>
-        )}
-      />
-      <DialogHost />
-      <LoadingOverlay />
-    </IonApp>,
-  );
+  return render(<BookingTabApp />);
 }
 
 export function toasts(): string[] {

@@ -14,6 +14,7 @@ import { showDialog } from '../dialog_host';
 import { HandymanNameWidget } from '../handyman_name_widget';
 import { assignRefusal, handymenForBooking } from './assign_handyman_flow';
 import { assignHandyman } from './booking_actions';
+import './booking_dialogs.css';
 import './assign_handyman_dialog.css';
 
 export interface AssignHandymanDialogProps {
@@ -107,6 +108,6 @@ export const AssignHandymanDialog = observer(function AssignHandymanDialog({
 /** Opens the dialog in which a provider gives an accepted booking to one of his handymen. */
 export function showAssignHandymanDialog(props: AssignHandymanDialogProps): Promise<unknown> {
   return showDialog((close) => <AssignHandymanDialog {...props} onClose={() => close()} />, {
-    cssClass: 'assign-handyman-dialog',
+    cssClass: 'booking-dialog assign-handyman-dialog',
   });
 }

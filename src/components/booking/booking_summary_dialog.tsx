@@ -10,6 +10,7 @@ import { PriceWidget } from '../price_widget';
 import { acceptBooking } from './booking_actions';
 import { bookingDiscount, computedBookingPrice } from './booking_card_flow';
 import { DiscountNote } from './booking_item_component';
+import './booking_dialogs.css';
 import './booking_summary_dialog.css';
 
 export interface BookingSummaryProps {
@@ -87,6 +88,6 @@ export function BookingSummaryDialog({
 /** Opens the summary; it closes itself once the acceptance has an outcome. */
 export function showBookingSummaryDialog(props: BookingSummaryProps): Promise<unknown> {
   return showDialog((close) => <BookingSummaryDialog {...props} onClose={() => close()} />, {
-    cssClass: 'booking-summary-dialog',
+    cssClass: 'booking-dialog booking-summary-dialog',
   });
 }
