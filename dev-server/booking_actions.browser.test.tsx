@@ -179,6 +179,21 @@ describe('handyman assignment', () => {
   });
 });
 
+describe('card tap', () => {
+  test('opens the booking detail of that booking; the buttons do not', async () => {
+    await openTab();
+    const pages = () => document.querySelectorAll('ion-nav > .ion-page').length;
+    await card(1).getByRole('button', { name: 'Accept' }).click();
+    await expect.poll(dialogOpen).toBe(true);
+    expect(pages()).toBe(1);
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect.poll(dialogOpen).toBe(false);
+
+    await card(1).getByText('Pipe Repair').click();
+    await expect.poll(pages).toBe(2);
+  });
+});
+
 describe('card rows', () => {
   const completed = (fields: Partial<BookingData>) =>
     new BookingData({ id: 9, status: 'completed', customerName: 'Ann', providerName: 'Bob', ...fields });

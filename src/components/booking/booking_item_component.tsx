@@ -46,7 +46,7 @@ function only(action: () => unknown) {
   };
 }
 
-export function StatusChip({ status, label }: { status: string; label: string }) {
+function StatusChip({ status, label }: { status: string; label: string }) {
   const color = getPaymentStatusBackgroundColor(status);
   return (
     <span className="text-bold booking-status-chip" style={{ color, background: `${color}1A` }}>
