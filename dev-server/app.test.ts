@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMarketServer, type MarketServer } from './app.ts';
 import { isJsonObject, type Json, type JsonObject } from './json.ts';
 
@@ -134,7 +134,7 @@ describe('bearer token', () => {
     ['POST', 'service-save'],
   ])('%s %s answers 401 without a valid token', async (method, endpoint) => {
     const server = createMarketServer();
-    for (const token of [undefined, 'local-1-999999']) {
+    for (const token of [undefined, 'local-1-1000']) {
       const reply = await call(server, endpoint, { method, token });
       expect(reply).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
     }
@@ -147,6 +147,165 @@ describe('bearer token', () => {
     ['GET', 'local-cloud-accounts'],
   ])('%s %s needs no token', async (method, endpoint) => {
     expect((await call(createMarketServer(), endpoint, { method })).status).toBe(200);
+  });
+});
+
+describe('marketplace rules', () => {
+  /** A request of a partner, as the arrangement left the server. */
+  interface Attempt {
+    endpoint: string;
+    token: string;
+    method?: string;
+    json?: Json;
+    form?: FormData;
+  }
+  const handymanOf = (server: MarketServer, endpoint: string): Attempt => ({
+    endpoint,
+    token: server.tokenFor('demo@handyman.com'),
+  });
+  const afterProviderAction = async (server: MarketServer, action: string, json: Json): Promise<Attempt> => {
+    const token = server.tokenFor('liam.carter@example.com');
+    await call(server, action, { token: server.tokenFor('demo@provider.com'), json });
+    return { endpoint: 'handyman-dashboard', token };
+  };
+  it.each<[string, (server: MarketServer) => Attempt | Promise<Attempt>, number]>([
+    [
+      'the token of a sign-in awaiting approval',
+      (server) => ({ endpoint: 'provider-dashboard', token: server.tokenFor('pending@example.com') }),
+      401,
+    ],
+    [
+      'the old token of a handyman moved to the trash',
+      (server) => afterProviderAction(server, 'handyman-delete/3', {}),
+      401,
+    ],
+    [
+      'the old token of a handyman switched inactive',
+      (server) => afterProviderAction(server, 'user-update-status', { id: 3, status: 0 }),
+      401,
+    ],
+    ["another provider's handymen", (server) => handymanOf(server, 'user-list?user_type=handyman&provider_id=7'), 403],
+    [
+      "another provider's services",
+      (server) => handymanOf(server, 'search-list?per_page=25&page=1&search=&provider_id=7'),
+      403,
+    ],
+    ["another provider's addresses", (server) => handymanOf(server, 'provideraddress-list?provider_id=7'), 403],
+    ["another provider's handyman's details", (server) => handymanOf(server, 'user-detail?id=8'), 404],
+    [
+      "another provider's service details",
+      (server) => ({ ...handymanOf(server, 'service-detail'), json: { service_id: otherProvidersService(server) } }),
+      404,
+    ],
+  ])('refuses %s', async (_label, arrange, status) => {
+    const server = createMarketServer();
+    const { endpoint, ...init } = await arrange(server);
+    const reply = await call(server, endpoint, init);
+    expect(reply.status).toBe(status);
+    expect(String(object(reply.body).message)).toMatch(/^[^<]+$/);
+  });
+
+  it.each([
+    ['user-list?user_type=handyman&provider_id=1'],
+    ['search-list?per_page=25&page=1&search=&provider_id=1'],
+    ['provideraddress-list?provider_id=1'],
+    ['user-detail?id=3'],
+  ])("lets a handyman read his own provider's %s", async (endpoint) => {
+    const server = createMarketServer();
+    expect((await call(server, endpoint, { token: server.tokenFor('demo@handyman.com') })).status).toBe(200);
+  });
+
+  it('gives a sign-up no token: it awaits approval', async () => {
+    const reply = await call(createMarketServer(), 'register', {
+      json: {
+        first_name: 'Ava',
+        last_name: 'Moss',
+        username: 'ava',
+        email: 'ava@example.com',
+        password: 'secret1',
+        user_type: 'provider',
+      },
+    });
+    expect(object(object(reply.body).data).api_token).toBeNull();
+  });
+
+  it('gives tokens that follow no pattern', () => {
+    const server = createMarketServer();
+    const [first, second] = [server.tokenFor('demo@provider.com'), server.tokenFor('demo@provider.com')];
+    expect(first).toMatch(/^local-[0-9a-f]{64}$/);
+    expect(second).not.toBe(first);
+    expect(first).not.toContain('-1-');
+  });
+
+  it.each([
+    [
+      'a multipart body that is cut short',
+      'multipart/form-data; boundary=cut',
+      '--cut\r\nContent-Disposition: form-data; name="x"',
+      400,
+    ],
+    ['a multipart type without a boundary', 'multipart/form-data', 'first_name=Luke', 400],
+  ])('answers %s with a plain 4xx', async (_label, contentType, body, status) => {
+    const server = createMarketServer();
+    const token = server.tokenFor('handyman@example.com');
+    const response = await server.fetch(
+      new Request(`${base}update-profile`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+        body,
+      }),
+    );
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: 'The form data could not be read.' });
+  });
+
+  it.each(['.', '..'])('refuses the upload name "%s"', async (name) => {
+    const server = createMarketServer();
+    const form = new FormData();
+    form.set('profile_image', new File(['<svg/>'], name, { type: 'image/svg+xml' }));
+    const reply = await call(server, 'update-profile', { token: server.tokenFor('handyman@example.com'), form });
+    expect(reply).toEqual({ status: 422, body: { message: 'The file name is not valid.' } });
+  });
+
+  it.each([
+    ['100%25.svg', 200],
+    ['50%.svg', 400],
+    ['%zz.svg', 400],
+  ])('answers the picture name %s with %i, never a 500', async (name, status) => {
+    const response = await createMarketServer().fetch(new Request(`http://localhost/web2/images/avatar/${name}`));
+    expect(response.status).toBe(status);
+    if (status === 400) expect(await response.json()).toEqual({ message: 'The picture name is not valid.' });
+  });
+
+  it('answers a fault of its own with a plain 500 that tells nothing of the fault', async () => {
+    const server = createMarketServer();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.override('GET', 'booking-list', () => {
+      throw new Error('secret internals');
+    });
+    const token = server.tokenFor('demo@provider.com');
+    const reply = await call(server, 'booking-list', { token });
+    expect(reply).toEqual({ status: 500, body: { message: 'The local server could not answer this request.' } });
+    expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'secret internals' }));
+    log.mockRestore();
+  });
+});
+
+function otherProvidersService(server: MarketServer): number {
+  const service = server.market.services.find((item) => item.providerId === 7);
+  if (!service) throw new Error('The sample data has no service of provider 7');
+  return service.id;
+}
+
+describe('web site pages', () => {
+  it.each([
+    ['/terms-conditions', 'Terms and Conditions'],
+    ['/privacy-policy/', 'Privacy Policy'],
+  ])('serves %s as an HTML page titled %s', async (path, title) => {
+    const response = await createMarketServer().fetch(new Request(`http://localhost${path}`));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
   });
 });
 

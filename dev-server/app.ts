@@ -9,8 +9,10 @@
  */
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 import type { AppContext, AppEnv } from './http.ts';
 import { fail } from './http.ts';
+import { legalPageHtml } from './legal_pages.ts';
 import type { Market } from './market.ts';
 import { drawPicture, isPictureKind } from './pictures.ts';
 import { accountRoutes, issueToken } from './routes/accounts.ts';
@@ -52,6 +54,15 @@ export interface MarketServer {
   tokenFor(email: string): string;
 }
 
+/** The seed of a picture address: its last path segment, decoded once, without ".svg"; null for a malformed escape. */
+function pictureSeed(path: string): string | null {
+  try {
+    return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)).replace(/\.svg$/, '');
+  } catch {
+    return null;
+  }
+}
+
 export function createMarketServer(options: SampleOptions = {}): MarketServer {
   const market = createSampleMarket(options);
   const overrides = new Map<string, RouteHandler>();
@@ -69,9 +80,11 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
     if (override) return override(c);
     const token = (c.req.header('authorization') ?? '').replace(/^Bearer\s+/i, '');
     const userId = market.tokens.get(token);
+    // A token opens the session of an active account only: an account that
+    // awaits approval, was switched inactive or moved to the trash is refused.
     c.set(
       'user',
-      market.users.find((user) => user.id === userId),
+      market.users.find((user) => user.id === userId && user.status === 1 && user.deletedAt === null),
     );
     if (!c.get('user') && !publicEndpoints.has(endpoint)) return fail(c, 401, 'Unauthenticated.');
     await next();
@@ -93,17 +106,26 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
   }
   app.get('/web2/images/:kind/:file', (c) => {
     const kind = c.req.param('kind');
-    const seed = decodeURIComponent(c.req.param('file')).replace(/\.svg$/, '');
     if (!isPictureKind(kind)) return c.notFound();
+    const seed = pictureSeed(c.req.path);
+    if (seed === null) return fail(c, 400, 'The picture name is not valid.');
     return c.body(drawPicture(kind, seed), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
   });
+  // The web site's pages that the sign-up form and the dashboards link to.
+  app.get('/terms-conditions', (c) => c.html(legalPageHtml('terms')));
+  app.get('/privacy-policy/', (c) => c.html(legalPageHtml('privacy')));
   app.get('/web2/uploads/*', (c) => {
     const upload = market.uploads.get(c.req.path);
     if (!upload) return c.notFound();
     return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.type });
   });
   app.notFound((c) => fail(c, 404, 'Not found.'));
-  app.onError((error, c) => fail(c, 500, `<p>Server error: ${error.message}</p>`));
+  app.onError((error, c) => {
+    if (error instanceof HTTPException && error.status < 500) return fail(c, error.status, error.message);
+    // What went wrong stays in the server's log; the reply says no more than that something did.
+    console.error(error);
+    return fail(c, 500, 'The local server could not answer this request.');
+  });
 
   return {
     app,

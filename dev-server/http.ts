@@ -1,5 +1,6 @@
 /** Request and reply helpers shared by the routes. */
 import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { isJsonObject, type Json, type JsonObject, toInt } from './json.ts';
 import { type Market, nextId, type User } from './market.ts';
@@ -15,6 +16,24 @@ export const pageSize = 25;
 /** An error reply as the marketplace sends it: a "message" that may carry markup. */
 export function fail(c: AppContext, status: ContentfulStatusCode, message: string): Response {
   return c.json({ message }, status);
+}
+
+/** The provider whose data the signed-in partner works on: his own as a provider, his employer's as a handyman. */
+export function ownProviderId(c: AppContext): number {
+  const me = signedIn(c);
+  return me.userType === 'handyman' && me.providerId !== null ? me.providerId : me.id;
+}
+
+/**
+ * The provider named by the request's "provider_id" (the partner's own when
+ * absent). A partner reads only his own provider's data: another provider is
+ * refused with a 403.
+ */
+export function askedProviderId(c: AppContext): number {
+  const own = ownProviderId(c);
+  const asked = toInt(c.req.query('provider_id') ?? '') ?? own;
+  if (asked !== own) throw refuse(403, "This is another provider's data.");
+  return asked;
 }
 
 export function signedIn(c: AppContext): User {
@@ -44,8 +63,16 @@ export function isMultipart(c: AppContext): boolean {
   return (c.req.header('content-type') ?? '').startsWith('multipart/form-data');
 }
 
+/** A request the server cannot take, answered with `status` and a plain `message`. */
+export function refuse(status: ContentfulStatusCode, message: string): HTTPException {
+  return new HTTPException(status, { message });
+}
+
+/** The fields and files of a multipart body; a body that is not well-formed is refused with a 400. */
 export async function readForm(c: AppContext): Promise<FormData> {
-  const body = await c.req.parseBody({ all: true });
+  const body = await c.req.parseBody({ all: true }).catch(() => {
+    throw refuse(400, 'The form data could not be read.');
+  });
   const fields: Record<string, string> = {};
   const files: FormData['files'] = [];
   for (const [name, value] of Object.entries(body)) {
@@ -57,10 +84,15 @@ export async function readForm(c: AppContext): Promise<FormData> {
   return { fields, files };
 }
 
-/** Keeps an uploaded file and gives the address it is served at. */
+/**
+ * Keeps an uploaded file and gives the address it is served at. A name made
+ * of dots only ("." or "..") would name no file in that address: it is
+ * refused with a 422.
+ */
 export async function keepUpload(market: Market, file: File): Promise<string> {
-  const id = nextId(market, 'upload');
   const name = (file.name || 'file').replace(/[^\w.-]+/g, '_');
+  if (/^\.+$/.test(name)) throw refuse(422, 'The file name is not valid.');
+  const id = nextId(market, 'upload');
   const path = `/web2/uploads/${id}/${name}`;
   market.uploads.set(path, {
     type: file.type || 'application/octet-stream',

@@ -1,4 +1,4 @@
-/** `npm run dev-server`: the local marketplace server on `PORT` (default 8787), with its sample accounts printed. */
+/** `npm run dev-server`: the local marketplace server on `LISTEN_HOST` (default localhost) and `PORT` (default 8787), with its sample accounts printed. */
 import { existsSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { createMarketServer } from './app.ts';
@@ -22,7 +22,9 @@ const server = createMarketServer({
   demoEmails,
 });
 
-serve({ fetch: server.app.fetch, port });
+// Reachable from this machine only, unless LISTEN_HOST names another address (0.0.0.0: every network interface).
+const hostname = setting('LISTEN_HOST', 'localhost');
+serve({ fetch: server.app.fetch, port, hostname });
 
 const rows = sampleAccounts(demoEmails).map(({ email, password, userType, note }) => ({
   email,

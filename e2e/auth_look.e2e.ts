@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { channels, contrastRatio, fieldGeometry } from './look_checks';
 
 /** Stores preferences before the application starts, as a previous run would have. */
 type StoredPreferences = Record<string, { kind: string; value: unknown }>;
@@ -11,6 +12,32 @@ async function storePreferences(page: Page, values: StoredPreferences) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
     }
   }, values);
+}
+
+/** Every field is 56 tall, its label centred while it rests and 4 px inside the top once it floats. */
+async function expectOneFieldLook(scope: Locator) {
+  // A label that has just begun to float is still on its way.
+  await expect(async () => {
+    const fields = await fieldGeometry(scope);
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) {
+      expect(field.height).toBe(56);
+      if (field.floating) expect(field.labelTopOffset).toBe(4);
+      else expect(Math.abs(field.labelCentreOffset)).toBeLessThanOrEqual(1);
+    }
+  }).toPass({ timeout: 5000 });
+}
+
+/** The colours of the e-mail field's icon and of the password field's show/hide eye. */
+function fieldIconColours(page: Page): Promise<string[]> {
+  return page
+    .locator('.auth-form')
+    .first()
+    .evaluate((form) => {
+      const toggle = form.querySelector('ion-input-password-toggle');
+      const eye = toggle?.shadowRoot?.querySelector('ion-button')?.shadowRoot?.querySelector('.button-native');
+      return [form.querySelector('.auth-field-icon'), eye].map((icon) => (icon ? getComputedStyle(icon).color : ''));
+    });
 }
 
 const looks: { name: string; prefs: StoredPreferences; dir: string; title: string; background: string }[] = [
@@ -41,9 +68,22 @@ for (const look of looks) {
       );
     expect(await background).toBe(look.background);
     await page.screenshot({ path: testInfo.outputPath('sign_in.png') });
+    await expectOneFieldLook(page.locator('.auth-form').first());
+    const [mailIcon, eye] = await fieldIconColours(page);
+    expect(eye).toBe(mailIcon);
+    // The checked remember-me circle stands out from the page (3:1, as controls need).
+    const remembered = page.locator('.remember-me .selected-item.is-selected');
+    const fill = await remembered.evaluate((circle) => getComputedStyle(circle).backgroundColor);
+    expect(contrastRatio(fill, channels(look.background).rgb)).toBeGreaterThanOrEqual(3);
 
     await page.locator('.sign-up-button').click();
     await expect(page.locator('.sign-up-form')).toBeVisible();
+    await expectOneFieldLook(page.locator('.sign-up-form'));
+    await page.locator('.sign-up-form ion-select').first().click();
+    await page.locator('ion-popover ion-radio').first().click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.locator('.sign-up-form ion-input input').first().fill('Nora');
+    await expectOneFieldLook(page.locator('.sign-up-form'));
     await page.locator('.sign-up-form ion-button[type="submit"]').click();
     await page.screenshot({ path: testInfo.outputPath('sign_up.png'), fullPage: true });
     await page.locator('.sign-up-form').evaluate((form) => form.closest('ion-content')?.scrollToBottom(0));

@@ -1,22 +1,53 @@
 // `npm start`: the local marketplace server and the Vite application together.
+//
+// Both listen on localhost unless LISTEN_HOST names another address (LISTEN_HOST=0.0.0.0 for
+// every network interface). Each runs in a process group of its own, so that
+// stopping `npm start` (Ctrl-C, SIGTERM, or one of the two ending) stops both
+// with everything they started, and frees their ports before this exits.
 import { spawn } from 'node:child_process';
 
+const host = process.env.LISTEN_HOST || 'localhost';
+const serverPort = process.env.PORT || '8787';
+const appPort = process.env.APP_PORT || '5173';
+const graceMs = 5000;
+
+function start(command, args, env) {
+  return spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, detached: true });
+}
+
 const children = [
-  spawn('npm', ['run', '--silent', 'dev-server'], {
-    stdio: 'inherit',
-    env: { ...process.env, PORT: process.env.PORT || '8787' },
-  }),
-  spawn('npx', ['vite', '--host'], { stdio: 'inherit', env: process.env }),
+  start('npm', ['run', '--silent', 'dev-server'], { PORT: serverPort, LISTEN_HOST: host }),
+  start('npx', ['vite', '--host', host, '--port', appPort], {}),
 ];
 
+/** Sends `signal` to every process of the child's group; false once the group has ended. */
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once no process of the child's group is left (the child may end before what it started). */
+async function groupEnded(child) {
+  while (signalGroup(child, 0)) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 let stopping = false;
-function stop(code) {
+async function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  const late = setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+  }, graceMs);
+  await Promise.all(children.map(groupEnded));
+  clearTimeout(late);
   process.exit(code);
 }
 
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+for (const child of children) child.once('exit', (code) => stop(code ?? 0));
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));

@@ -5,6 +5,7 @@ import { MyApp } from './my_app';
 import { initCloud, seedFromLocalServer } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
+import { noInternetPicture } from './screens/no_internet_picture';
 import { routeUncaughtErrors, startUp } from './startup';
 import { PROTECTED_KEYS } from './store/pref_keys';
 import { languageList } from './utils/common';
@@ -17,6 +18,13 @@ function showRootView(): void {
   if (!container) throw new Error('The page has no #root element');
   setupIonicReact({ mode: 'md' });
   createRoot(container).render(<MyApp />);
+  preloadNoInternetView();
+}
+
+/** The no-internet view has to open without a network: its page and picture are fetched now, while there is one. */
+function preloadNoInternetView(): void {
+  void noInternetPicture();
+  import('./screens/opps_screen').catch(() => undefined);
 }
 
 async function startCloud(): Promise<void> {

@@ -48,8 +48,10 @@ const userTypes: Record<string, string[]> = {
   handyman: ['Full Time', 'Part Time'],
 };
 
+/** A new bearer token of `user`: 32 random bytes, so that no token can be guessed from another. */
 export function issueToken(market: Market, user: User): string {
-  const token = `local-${user.id}-${nextId(market, 'token')}`;
+  const bytes = crypto.getRandomValues(new Uint8Array(32));
+  const token = `local-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
   market.tokens.set(token, user.id);
   return token;
 }
@@ -155,7 +157,8 @@ async function register(c: AppContext): Promise<Response> {
   applyProfile(market, user, body, byProvider);
   market.users.push(user);
   const data: JsonObject = {
-    api_token: addedBy ? null : issueToken(market, user),
+    // A self sign-up awaits approval and a handyman added by his provider signs in himself: neither gets a token.
+    api_token: null,
     contact_number: user.contactNumber,
     display_name: `${user.firstName} ${user.lastName}`,
     email: user.email,

@@ -1,6 +1,18 @@
 /** Categories, services with their pictures, service addresses, taxes and verification documents. */
 import { Hono } from 'hono';
-import { type AppContext, type AppEnv, byId, fail, keepUpload, paged, readForm, readJson, signedIn } from '../http.ts';
+import {
+  type AppContext,
+  type AppEnv,
+  askedProviderId,
+  byId,
+  fail,
+  keepUpload,
+  ownProviderId,
+  paged,
+  readForm,
+  readJson,
+  signedIn,
+} from '../http.ts';
 import { toInt, toNumber, toText } from '../json.ts';
 import { type Address, nextId, type Service } from '../market.ts';
 import {
@@ -17,12 +29,6 @@ import {
 function ownService(c: AppContext, id: unknown): Service | undefined {
   const service = byId(c.get('market').services, id);
   return service?.providerId === signedIn(c).id ? service : undefined;
-}
-
-/** The provider's own "uploads"; a handyman's are his provider's. */
-function providerOf(c: AppContext): number {
-  const me = signedIn(c);
-  return me.userType === 'handyman' && me.providerId !== null ? me.providerId : me.id;
 }
 
 async function saveService(c: AppContext): Promise<Response> {
@@ -151,7 +157,7 @@ export const catalogueRoutes = new Hono<AppEnv>()
   .get('/search-list', (c) => {
     const market = c.get('market');
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
-    const providerId = toInt(c.req.query('provider_id') ?? '') ?? signedIn(c).id;
+    const providerId = askedProviderId(c);
     const found = market.services.filter(
       (service) => service.providerId === providerId && service.name.toLowerCase().includes(search),
     );
@@ -168,7 +174,7 @@ export const catalogueRoutes = new Hono<AppEnv>()
   .post('/service-detail', async (c) => {
     const market = c.get('market');
     const service = byId(market.services, (await readJson(c)).service_id);
-    if (!service) return fail(c, 404, 'Service not found.');
+    if (service?.providerId !== ownProviderId(c)) return fail(c, 404, 'Service not found.');
     const provider = market.users.find((user) => user.id === service.providerId);
     const providerJson = provider ? userJson(market, provider) : null;
     if (providerJson) {
@@ -212,7 +218,7 @@ export const catalogueRoutes = new Hono<AppEnv>()
   .post('/service-save', saveService)
   .get('/provideraddress-list', (c) => {
     const market = c.get('market');
-    const providerId = toInt(c.req.query('provider_id') ?? '') ?? providerOf(c);
+    const providerId = askedProviderId(c);
     const list = market.addresses
       .filter((item) => item.providerId === providerId)
       .map((item) => addressJson(market, item));
@@ -229,7 +235,7 @@ export const catalogueRoutes = new Hono<AppEnv>()
     return c.json({ message: 'Address deleted successfully.' });
   })
   .get('/tax-list', (c) => {
-    const providerId = providerOf(c);
+    const providerId = ownProviderId(c);
     return c.json(
       paged(
         c,

@@ -1,6 +1,16 @@
 /** A provider's handymen and the reviews of handymen and services. */
 import { Hono } from 'hono';
-import { type AppContext, type AppEnv, byId, fail, paged, readJson, signedIn } from '../http.ts';
+import {
+  type AppContext,
+  type AppEnv,
+  askedProviderId,
+  byId,
+  fail,
+  ownProviderId,
+  paged,
+  readJson,
+  signedIn,
+} from '../http.ts';
 import { toInt } from '../json.ts';
 import type { User } from '../market.ts';
 import { ratingJson, serviceJson, userJson } from '../views.ts';
@@ -13,11 +23,17 @@ function ownHandyman(c: AppContext, id: unknown): User | undefined {
   return user.providerId === me.id || user.id === me.id ? user : undefined;
 }
 
+/** Whether `user` is the signed-in partner's provider or one of that provider's team. */
+function inOwnTeam(c: AppContext, user: User): boolean {
+  const provider = ownProviderId(c);
+  return user.id === provider || user.providerId === provider;
+}
+
 export const teamRoutes = new Hono<AppEnv>()
   .get('/user-list', (c) => {
     const market = c.get('market');
     const userType = c.req.query('user_type') ?? 'handyman';
-    const providerId = toInt(c.req.query('provider_id') ?? '') ?? signedIn(c).id;
+    const providerId = askedProviderId(c);
     const users = market.users.filter((user) => user.userType === userType && user.providerId === providerId);
     const list = users.map((user) => userJson(market, user));
     return c.json(c.req.query('per_page') === undefined ? { data: list } : paged(c, list));
@@ -25,7 +41,7 @@ export const teamRoutes = new Hono<AppEnv>()
   .get('/user-detail', (c) => {
     const market = c.get('market');
     const user = byId(market.users, c.req.query('id'));
-    if (!user) return fail(c, 404, 'User not found.');
+    if (!user || !inOwnTeam(c, user)) return fail(c, 404, 'User not found.');
     const bookings = market.bookings.filter((booking) => booking.handymanIds.includes(user.id));
     const services = market.services.filter((service) => bookings.some((booking) => booking.serviceId === service.id));
     return c.json({

@@ -1,10 +1,9 @@
-import { primaryColor } from '../utils/constant';
 import { SpinKitChasingDots } from './spin_kit_chasing_dots';
 import './app_widgets.css';
 
 /** The standard loading indicator, shown wherever the application waits for the server. */
 export function LoaderWidget() {
-  return <SpinKitChasingDots color={primaryColor} size={50} duration={2000} />;
+  return <SpinKitChasingDots color="var(--app-primary)" size={50} duration={2000} />;
 }
 
 export interface PlaceHolderOptions {

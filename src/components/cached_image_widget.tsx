@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import { appStore } from '../globals';
 import { placeHolderWidget } from './app_widgets';
 
 const NO_PHOTO = '/assets/icons/ic_no_photo.png';
@@ -29,28 +27,15 @@ function cornerRadius({ height, circle, radius }: CachedImageProps): number {
   return radius ?? (circle ? height / 2 : 0);
 }
 
-const NoPhotoBox = observer(function NoPhotoBox({ width, height }: { width: number; height: number }) {
+/** The stand-in of a missing photo: the no-photo icon in the look's colour on a faint box. */
+function NoPhotoBox({ width, height }: { width: number; height: number }) {
   const mask = `url("${NO_PHOTO}") center / contain no-repeat`;
   return (
-    <div
-      className="no-photo-box"
-      style={{ width, height, padding: 10, boxSizing: 'border-box', background: 'rgba(128, 128, 128, 0.1)' }}
-    >
-      <span
-        role="img"
-        aria-hidden="true"
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          background: appStore.isDarkMode ? '#FFFFFF' : '#000000',
-          mask,
-          WebkitMask: mask,
-        }}
-      />
+    <div className="no-photo-box" style={{ width, height }}>
+      <span role="img" aria-hidden="true" className="no-photo-icon" style={{ mask, WebkitMask: mask }} />
     </div>
   );
-});
+}
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

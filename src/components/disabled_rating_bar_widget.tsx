@@ -26,7 +26,11 @@ export function DisabledRatingBarWidget({ rating, size }: Props) {
       {[0, 1, 2, 3, 4].map((i) => {
         const kind = starKind(i, rating);
         return (
-          <IonIcon key={i} icon={icons[kind]} style={{ fontSize: size, color: kind === 'empty' ? '#9E9E9E' : color }} />
+          <IonIcon
+            key={i}
+            icon={icons[kind]}
+            style={{ fontSize: size, color: kind === 'empty' ? 'var(--app-rating-empty)' : color }}
+          />
         );
       })}
     </div>

@@ -58,7 +58,7 @@ export function HandymanNameWidget({ name, isOnline, size, alignment = 'start' }
             height: 10,
             marginInlineEnd: 8,
             borderRadius: '50%',
-            background: isOnline ? '#8BC34A' : '#FF0000',
+            background: isOnline ? 'var(--app-online)' : 'var(--app-offline)',
           }}
         />
       )}

@@ -51,14 +51,43 @@ describe('HtmlWidget', () => {
     expect(element.querySelector('a')?.getAttribute('href') ?? null).toBe(kept);
   });
 
-  it('taps on links and pictures do nothing', async () => {
-    const element = await body(
-      '<a href="https://example.com/a">link</a><img alt="pic" src="https://example.com/a.png">',
+  it.each([
+    ['a link', '<a href="https://example.com/a">link</a>', 'a'],
+    ['the text inside a link', '<a href="https://example.com/a"><b>bold</b> link</a>', 'b'],
+    ['a picture', '<img alt="pic" src="https://example.com/a.png">', 'img'],
+    [
+      'an image-map area',
+      '<img alt="map" src="https://example.com/a.png" usemap="#spots" width="40" height="40">' +
+        '<map name="spots"><area shape="rect" coords="0,0,40,40" href="https://example.com/away" alt="away"></map>',
+      'area',
+    ],
+    [
+      'an SVG link',
+      '<svg width="40" height="40"><a href="https://example.com/a"><rect width="40" height="40"/></a></svg>',
+      'rect',
+    ],
+  ])('a tap on %s does nothing', async (_kind, html, selector) => {
+    const target = (await body(html)).querySelector(selector);
+    expect(target).not.toBeNull();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    target?.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+  });
+
+  it('keeps a fixed box over the whole screen inside its own box: the application bar and the screen below stay uncovered', async () => {
+    const style = 'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:red';
+    const screen = await render(
+      <HtmlWidget
+        postContent={`<p>Terms</p><div data-cover="" style="${style};background:red"></div>`}
+        title="Terms"
+      />,
     );
-    for (const target of element.querySelectorAll('a, img')) {
-      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-      target.dispatchEvent(click);
-      expect(click.defaultPrevented).toBe(true);
-    }
+    await expect.element(screen.getByTestId('html-body')).toBeInTheDocument();
+    const page = (screen.getByTestId('html-body').element() as HTMLElement).getBoundingClientRect();
+    const bar = (document.querySelector('ion-header') as HTMLElement).getBoundingClientRect();
+    // The bar's centre, and a point below the page's box where the page ends above the screen's bottom.
+    const outside = [[bar.left + bar.width / 2, bar.top + bar.height / 2]];
+    if (page.bottom + 20 < window.innerHeight) outside.push([page.left + page.width / 2, page.bottom + 20]);
+    for (const [x, y] of outside) expect(document.elementFromPoint(x, y)?.closest('[data-cover]') ?? null).toBeNull();
   });
 });

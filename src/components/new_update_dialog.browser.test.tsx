@@ -88,6 +88,19 @@ describe('update dialog', () => {
     ]);
   });
 
+  test('in a right-to-left page the English notice and change log keep their own direction', async () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      forceUpdate();
+      const notice = page.getByText('An Update to Kelvandor Partner is available. Would you like to update?');
+      await expect.element(notice).toBeVisible();
+      const texts = [notice.element(), ...document.querySelectorAll('.new-update-dialog-changes li')];
+      expect(texts.map((text) => getComputedStyle(text).direction)).toEqual(['ltr', 'ltr', 'ltr']);
+    } finally {
+      document.documentElement.dir = 'ltr';
+    }
+  });
+
   test.each([
     { platform: 'android', address: 'https://play.google.com/store/apps/details?id=com.example.partner' },
     { platform: 'ios', address: 'https://apps.apple.com/in/app/id1234567890' },

@@ -80,14 +80,15 @@ export function NewUpdateDialog({ onClose }: Props) {
             <span className="text-bold new-update-dialog-title">{language.lblNewUpdate}</span>
             <span className="text-bold">{versionName}</span>
           </div>
-          <p className="text-secondary new-update-dialog-text">
+          {/* The notice is in English and the change log as the service wrote it: each keeps its own direction. */}
+          <p className="text-secondary new-update-dialog-text" dir="auto">
             An Update to Kelvandor Partner is available. Would you like to update?
           </p>
           <ul className="new-update-dialog-changes">
             {(model.changeLogs ?? []).map((line, index) => (
               // The change log is a fixed list of texts; its lines may repeat.
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-              <li key={index} className="text-primary">
+              <li key={index} className="text-primary" dir="auto">
                 {typeof line === 'string' ? line : ''}
               </li>
             ))}

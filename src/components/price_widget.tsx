@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
-import { primaryColor } from '../utils/constant';
 
 /** `price` with exactly two decimals and a comma between each group of three whole digits. */
 export function formatPriceAmount(price: number): string {
@@ -27,7 +26,7 @@ export const PriceWidget = observer(function PriceWidget({
   isHourlyService = false,
 }: Props) {
   const language = useTranslate();
-  const style = { fontSize: Math.trunc(size), color: color ?? primaryColor, textDecoration: 'none' };
+  const style = { fontSize: Math.trunc(size), color: color ?? 'var(--app-primary)', textDecoration: 'none' };
   return (
     <span className="price-widget" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
       <span className="text-bold" style={style}>

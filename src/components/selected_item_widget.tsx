@@ -1,32 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { primaryColor } from '../utils/constant';
 
 interface Props {
   size: number;
   isSelected: boolean;
 }
 
-/** The round check mark of forms: filled with a white check when selected, white and empty otherwise. */
+/** The round check mark of forms: filled with its check when selected, empty otherwise (colours in the look). */
 export function SelectedItemWidget({ size, isSelected }: Props) {
   return (
-    <span
-      className="selected-item"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: 18,
-        height: 18,
-        padding: 2,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `1px solid ${primaryColor}`,
-        background: isSelected ? primaryColor : '#FFFFFF',
-      }}
-    >
-      {isSelected && <IonIcon icon={checkmark} style={{ fontSize: size, color: '#FFFFFF' }} />}
+    <span className={isSelected ? 'selected-item is-selected' : 'selected-item'}>
+      {isSelected && <IonIcon icon={checkmark} style={{ fontSize: size }} />}
     </span>
   );
 }

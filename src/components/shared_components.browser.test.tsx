@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { appStore } from '../globals';
 import { attachNavigator } from '../utils/navigator';
+import { AppBar } from './app_bar';
 import '../theme/app.css';
 import { CachedImageWidget } from './cached_image_widget';
 import { HandymanNameWidget } from './handyman_name_widget';
@@ -139,6 +140,25 @@ describe('HandymanNameWidget', () => {
     const [long, short] = [...screen.container.querySelectorAll('.marquee')];
     await expect.poll(() => long.classList.contains('overflowing')).toBe(true);
     expect(short.classList.contains('overflowing')).toBe(false);
+  });
+});
+
+describe('AppBar back button', () => {
+  test.each([
+    ['left to right', 'ltr', false],
+    ['right to left', 'rtl', true],
+  ])('%s: its chevron points to the start of the line', async (_label, dir, mirrored) => {
+    document.documentElement.dir = dir;
+    try {
+      const screen = await render(<AppBar title="Languages" />);
+      const icon = screen.container.querySelector('ion-icon');
+      await expect.poll(() => icon?.shadowRoot?.querySelector('.icon-inner') ?? null).not.toBeNull();
+      const inner = icon?.shadowRoot?.querySelector('.icon-inner') as Element;
+      expect(getComputedStyle(inner).transform.startsWith('matrix(-1,')).toBe(mirrored);
+      expect(getComputedStyle(icon as Element).color).toBe('rgb(255, 255, 255)');
+    } finally {
+      document.documentElement.dir = 'ltr';
+    }
   });
 });
 

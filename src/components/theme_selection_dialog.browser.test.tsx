@@ -2,11 +2,14 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { channels, contrastRatio } from '../../e2e/look_checks';
+import { applyLook, lookFor } from '../app_theme';
 import { appStore } from '../globals';
 import { brightness, MemoryBrightness } from '../platform/brightness';
 import { MemoryPreferences, preferences } from '../platform/preferences';
 import { closeAllDialogs, DialogHost } from './dialog_host';
 import { showThemeDialog } from './theme_selection_dialog';
+import '../theme/app.css';
 
 let stored: MemoryPreferences;
 
@@ -19,6 +22,16 @@ async function openDialog() {
   const closed = showThemeDialog();
   await expect.element(page.getByText('Choose the App Theme')).toBeVisible();
   return { closed };
+}
+
+/** A CSS colour (a variable too) as the browser computes it, "rgb(…)". */
+function computedColour(css: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = css;
+  document.body.append(probe);
+  const colour = getComputedStyle(probe).color;
+  probe.remove();
+  return colour;
 }
 
 function radio(label: string) {
@@ -63,5 +76,24 @@ describe('theme dialog', () => {
     await closed;
     expect(appStore.isDarkMode).toBe(false);
     expect(stored.getInt('theme_mode_index', -1)).toBe(1);
+  });
+
+  test.each([
+    ['light', false],
+    ['dark', true],
+  ])('in the %s look the checked choice stands out from the dialog', async (_look, dark) => {
+    applyLook(lookFor(dark));
+    try {
+      await stored.setValue('theme_mode_index', 1);
+      await openDialog();
+      const checked = radio('Dark Mode').element();
+      await expect.poll(() => checked.shadowRoot?.querySelector('.radio-inner') ?? null).not.toBeNull();
+      const mark = getComputedStyle(checked.shadowRoot?.querySelector('.radio-inner') as Element).backgroundColor;
+      expect(contrastRatio(mark, channels(computedColour('var(--app-dialog-background)')).rgb)).toBeGreaterThanOrEqual(
+        3,
+      );
+    } finally {
+      applyLook(lookFor(false));
+    }
   });
 });

@@ -133,6 +133,18 @@ describe('lenient conversions', () => {
   });
 
   it.each([
+    ['digits then a letter', `"${'4'.repeat(45000)}x"`, 0],
+    ['digits, a point, digits then a letter', `"${'4'.repeat(30000)}.${'5'.repeat(30000)}x"`, 0],
+    ['an exponent of digits then a letter', `"1e${'4'.repeat(45000)}x"`, 0],
+    ['digits only', `"${'4'.repeat(400)}"`, Number('4'.repeat(400))],
+  ])('decimal through text reads a long run of %s in linear time', (_label, json, expected) => {
+    const reader = field(json);
+    const start = performance.now();
+    expect(reader.decimalThroughText('f').value).toBe(expected);
+    expect(performance.now() - start).toBeLessThan(100);
+  });
+
+  it.each([
     ['1', true],
     ['1.0', true],
     ['0', false],

@@ -21,7 +21,8 @@ import { parse } from 'lossless-json';
 
 const INTEGER_TOKEN = /^-?\d+$/;
 const DIGITS = /^[0-9]+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Each part of a decimal text starts at a fixed character, so a reading is linear in the text's length.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INT64_MAX = 9223372036854775807n;
 
 /** A JSON number that remembers whether it was written as an integer. */

@@ -151,6 +151,14 @@ describe('handleResponse', () => {
     await expect(handleResponse(json(204, null))).rejects.toThrow(SyntaxError);
   });
 
+  it.each([
+    ['objects', '{"a":', '}'],
+    ['arrays', '[', ']'],
+  ])('a reply of %s nested 100000 deep fails with "Something Went Wrong"', async (_kind, open, close) => {
+    const reply = new Response(`${open.repeat(100000)}1${close.repeat(100000)}`, { status: 200 });
+    await expect(handleResponse(reply)).rejects.toThrow(/^Something Went Wrong$/);
+  });
+
   it('keeps a reply that arrived although the connection dropped meanwhile', async () => {
     network.setConnected(false);
     expect(await handleResponse(json(200, [{ id: 1 }]))).toEqual([{ id: Num.int(1) }]);

@@ -107,7 +107,17 @@ export async function handleResponse(response: Response): Promise<JsonValue> {
   }
   const text = await bodyText(response);
   if (!isSuccess(response.status)) throw new RestFailure(errorMessageOf(text));
-  return decodeJson(text);
+  return decodeReply(text);
+}
+
+/** The decoded reply; one nested too deep for the reader fails with the general text, not the engine's. */
+function decodeReply(text: string): JsonValue {
+  try {
+    return decodeJson(text);
+  } catch (error) {
+    if (error instanceof RangeError) throw new RestFailure(errorSomethingWentWrong);
+    throw error;
+  }
 }
 
 function isSuccess(status: number): boolean {

@@ -227,10 +227,10 @@ describe('endpoint texts and bodies', () => {
       'getTotalEarningList',
       () => api.getTotalEarningList(2),
       'GET',
-      'provider-payout-list?per_page=%2225%22&page=2',
+      'provider-payout-list?per_page=25&page=2',
       undefined,
     ],
-    ['getPaymentList', () => api.getPaymentList(3), 'GET', 'payment-list?per_page=%2225%22&page=3', undefined],
+    ['getPaymentList', () => api.getPaymentList(3), 'GET', 'payment-list?per_page=25&page=3', undefined],
     [
       'getWalletHistory',
       () => api.getWalletHistory(1),

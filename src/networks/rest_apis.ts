@@ -75,9 +75,6 @@ export const BOOKING_STATUS_ALL = 'All';
 /** The paging query of a paged list. */
 const paging = (page: number) => `per_page=${PER_PAGE_ITEM}&page=${page}`;
 
-/** The paging query of the payout and payment lists, which send the page size in double quotes. */
-const quotedPaging = (page: number) => `per_page="${PER_PAGE_ITEM}"&page=${page}`;
-
 async function get(endpoint: string): Promise<JsonValue> {
   return handleResponse(await buildHttpResponse(endpoint));
 }
@@ -296,11 +293,11 @@ export async function getNotification(request: NotificationRequest): Promise<Not
 /** The payouts of the signed-in partner's kind. */
 export async function getTotalEarningList(page: number): Promise<TotalEarningResponse> {
   const list = isUserTypeProvider() ? 'provider-payout-list' : 'handyman-payout-list';
-  return readObject(await get(`${list}?${quotedPaging(page)}`), TotalEarningResponse.fromJson);
+  return readObject(await get(`${list}?${paging(page)}`), TotalEarningResponse.fromJson);
 }
 
 export async function getPaymentList(page: number): Promise<PaymentListResponse> {
-  return readObject(await get(`payment-list?${quotedPaging(page)}`), PaymentListResponse.fromJson);
+  return readObject(await get(`payment-list?${paging(page)}`), PaymentListResponse.fromJson);
 }
 
 export async function getWalletHistory(page: number): Promise<WalletHistoryListResponse> {

@@ -138,20 +138,29 @@ describe('saveUserData', () => {
     expect(sessionOf(p.appStore)).toMatchObject({ firstName: '', lastName: '', countryId: 0, providerId: 0 });
   });
 
-  it('keeps the token, cloud uid, service address and plan of the signed-in account when its own reply lacks them', async () => {
-    await addCloudUser(p, 'ann@example.com', 'cloud-ann');
-    await p.session.saveUserData(p.user(providerJson));
-    await p.cloud.collection('users').doc('cloud-ann').delete();
-    const { api_token, service_address_id, subscription, ...profileReply } = providerJson;
-    await p.session.saveUserData(p.user({ ...profileReply, first_name: 'Anna' }));
-    expect(sessionOf(p.appStore)).toMatchObject({
-      firstName: 'Anna',
-      token: 'token-A',
-      uId: 'cloud-ann',
-      serviceAddressId: 5,
-      planTitle: 'Gold',
-    });
-  });
+  const { api_token, service_address_id, subscription, ...profileReply } = providerJson;
+  const { id, ...replyWithoutId } = profileReply;
+  it.each([
+    ['its own id', profileReply],
+    ['no id', replyWithoutId],
+  ])(
+    'keeps the token, id, cloud uid, service address and plan of the signed-in account for a reply with %s lacking them',
+    async (_label, reply) => {
+      await addCloudUser(p, 'ann@example.com', 'cloud-ann');
+      await p.session.saveUserData(p.user(providerJson));
+      await p.cloud.collection('users').doc('cloud-ann').delete();
+      await p.session.saveUserData(p.user({ ...reply, first_name: 'Anna' }));
+      expect(sessionOf(p.appStore)).toMatchObject({
+        firstName: 'Anna',
+        token: 'token-A',
+        userId: 4,
+        uId: 'cloud-ann',
+        serviceAddressId: 5,
+        planTitle: 'Gold',
+      });
+      expect(p.secret.values.get('TOKEN')).toBe('token-A');
+    },
+  );
 
   it('lets nothing of the previous account into the next one when the new reply lacks a field', async () => {
     await addCloudUser(p, 'ann@example.com', 'cloud-ann');

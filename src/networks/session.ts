@@ -27,10 +27,10 @@ import { logoutApi } from './rest_apis';
  */
 export async function saveUserData(user: UserData): Promise<void> {
   if (user.status !== 1) return;
-  const sameAccount = appStore.isLoggedIn && appStore.userId === (user.id ?? 0);
+  const sameAccount = isSignedInAccount(user);
   if (user.apiToken !== undefined) await appStore.setToken(textOrEmpty(user.apiToken));
   else if (!sameAccount) await appStore.setToken('');
-  await appStore.setUserId(user.id ?? 0);
+  if (user.id !== undefined || !sameAccount) await appStore.setUserId(user.id ?? 0);
   await appStore.setFirstName(textOrEmpty(user.firstName));
   await appStore.setUserType(textOrEmpty(user.userType));
   await appStore.setLastName(textOrEmpty(user.lastName));
@@ -52,6 +52,16 @@ export async function saveUserData(user: UserData): Promise<void> {
   await savePlanOf(user, sameAccount);
   await appStore.setAddress(textOrEmpty(user.address));
   await appStore.setLoggedIn(true);
+}
+
+/**
+ * Whether `user` is the account already signed in. A reply that names no
+ * account (no "id", as a profile-update reply can be) is taken for the
+ * signed-in one and keeps its id: only a different id starts another account.
+ */
+function isSignedInAccount(user: UserData): boolean {
+  if (!appStore.isLoggedIn) return false;
+  return user.id === undefined || appStore.userId === user.id;
 }
 
 /** The uid of the user's cloud account, looked up by e-mail; undefined when the lookup fails. */

@@ -9,7 +9,7 @@ export interface AccountRoutes {
 }
 
 export const accountRoutes: RouteLoaders<AccountRoutes> = {
-  changePassword: placeholderRoute('ChangePasswordScreen'),
+  changePassword: () => import('../auth/change_password_screen').then((m) => m.ChangePasswordScreen),
   editProfile: placeholderRoute('HEditProfileScreen'),
   verifyProvider: placeholderRoute('VerifyProviderScreen'),
 };

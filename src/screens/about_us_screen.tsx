@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '../components/app_bar';
+import { BackWidget } from '../components/back_widget';
 import { config } from '../config';
 import { appStore, currentPackageName } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -9,7 +9,6 @@ import { deviceInfo } from '../platform/device_info';
 import { checkIfLink, commonLaunchUrl } from '../utils/common';
 import { getAboutDataModel } from '../utils/data_provider';
 import { iconImage } from '../utils/extensions/string_extension';
-import { pop } from '../utils/navigator';
 import './about_us_screen.css';
 
 const PLAY_STORE_DETAILS = 'https://play.google.com/store/apps/details?id=';
@@ -41,14 +40,7 @@ export function AboutUsScreen() {
   const language = useTranslate();
   return (
     <IonPage>
-      <AppBar
-        title={language.lblAbout}
-        back={
-          <IonButton fill="clear" aria-label="back" onClick={() => void pop()}>
-            <IonIcon slot="icon-only" icon={chevronBack} style={{ fontSize: 32, color: '#FFFFFF' }} />
-          </IonButton>
-        }
-      />
+      <AppBar title={language.lblAbout} back={<BackWidget size={32} />} />
       <IonContent>
         <div className="about-tiles">
           {getAboutDataModel(language).map((tile, index) => (

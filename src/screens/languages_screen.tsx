@@ -42,18 +42,8 @@ export function LanguagesScreen() {
               <img slot="start" src={flagUrl(entry.flag)} alt="" style={{ width: 24 }} />
               <IonLabel className="text-primary">{entry.name}</IonLabel>
               {selected === entry.languageCode && (
-                <span
-                  slot="end"
-                  className="language-check"
-                  style={{
-                    display: 'inline-flex',
-                    padding: 2,
-                    borderRadius: '50%',
-                    background: '#FFFFFF',
-                    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-                  }}
-                >
-                  <IonIcon icon={checkmark} style={{ fontSize: 15, color: '#000000' }} />
+                <span slot="end" className="language-check">
+                  <IonIcon icon={checkmark} />
                 </span>
               )}
             </IonItem>

@@ -1,21 +1,37 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
-import { CachedImageWidget } from '../components/cached_image_widget';
+import { useEffect, useState } from 'react';
 import { setIsCurrentlyOnNoInternet } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
 import { connectivity } from '../platform/connectivity';
 import { statusBar } from '../platform/status_bar';
+import { lookColor } from '../utils/look_color';
 import { onBackAction, pop } from '../utils/navigator';
 import { toast } from '../utils/toast';
+import { noInternetPicture } from './no_internet_picture';
 
-/** The no-internet view, covering the application while no connection is reported. */
+/**
+ * The no-internet view, covering the application while no connection is
+ * reported. Its picture comes from memory (fetched at start); without it the
+ * view's own backdrop keeps the light texts readable.
+ */
 export function OppsScreen() {
   const language = useTranslate();
+  const [picture, setPicture] = useState<string>();
+
+  useEffect(() => {
+    let shown = true;
+    void noInternetPicture().then((url) => {
+      if (shown) setPicture(url);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   useEffect(() => {
     void statusBar
       .get()
-      .setColor('#5545B7', 'light')
+      .setColor(lookColor('--app-no-internet-status-bar'), 'light')
       .catch(() => undefined);
     return onBackAction(() => {
       setIsCurrentlyOnNoInternet(false);
@@ -36,12 +52,7 @@ export function OppsScreen() {
     <IonPage>
       <IonContent fullscreen scrollY={false}>
         <div className="opps-screen">
-          <CachedImageWidget
-            url="assets/images/no_internet_screen.png"
-            height={window.innerHeight}
-            width={window.innerWidth}
-            fit="cover"
-          />
+          {picture && <img className="opps-picture" src={picture} alt="" />}
           <div className="opps-content">
             <span className="text-secondary opps-title">{`${language.lblNoInternet}!..`}</span>
             <span className="text-primary opps-subtitle">{language.lblNoInternet}</span>

@@ -53,7 +53,7 @@ describe('checkIfLink', () => {
       'help@example.com today',
       { kind: 'external', url: 'mailto:help@example.com today' },
     ],
-    ['a number with spaces and a leading +', '+1 555 123 4567', { kind: 'external', url: 'tel:+1 555 123 4567' }],
+    ['a number with spaces and a leading +', '+1 555 123 4567', { kind: 'external', url: 'tel:+15551234567' }],
     ['ten plain digits', '0123456789', { kind: 'external', url: 'tel:0123456789' }],
   ])('opens %s by its kind', async (_kind, value, launch) => {
     await checkIfLink(value, 'Terms');

@@ -83,13 +83,19 @@ describe('launchers', () => {
   });
 
   it.each([
-    ['android', 'tel:0123456789'],
-    ['web', 'tel:0123456789'],
-    ['ios', 'tel://0123456789'],
-  ] as const)('calls on %s through %s', async (platform, url) => {
+    ['android', '0123456789', 'tel:0123456789'],
+    ['web', '0123456789', 'tel:0123456789'],
+    ['ios', '0123456789', 'tel://0123456789'],
+    ['ios', '+91 98765 43210', 'tel://+919876543210'],
+    ['android', '+91 98765 43210', 'tel:+919876543210'],
+    ['web', '(555) 123-4567', 'tel:5551234567'],
+    ['ios', '+1 (555) 123-4567', 'tel://+15551234567'],
+    ['android', '+44 20.7946.0958', 'tel:+442079460958'],
+  ] as const)('calls on %s the number %s through %s', async (platform, number, url) => {
     deviceInfo.use(new MemoryDeviceInfo({ platform, osVersion: '', androidSdkInt: undefined }));
-    await launchCall('0123456789');
+    await launchCall(number);
     expect(recorder.launches).toEqual([{ kind: 'external', url }]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('writes mail through mailto:', async () => {

@@ -71,10 +71,22 @@ export async function commonLaunchUrl(url: string): Promise<void> {
   }
 }
 
+// The visual separators a written telephone number may hold: blanks, dashes, dots and brackets.
+const telephoneSeparators = /[\s\-.()[\]]/g;
+
+/**
+ * The telephone address that dials `number` on `platform`: "tel://" on iOS,
+ * "tel:" elsewhere, followed by the number without its visual separators, so
+ * that "+91 98765 43210" or "(555) 123-4567" makes a valid address.
+ */
+function telephoneAddress(number: string, platform: string): string {
+  return `${platform === 'ios' ? 'tel://' : 'tel:'}${number.replace(telephoneSeparators, '')}`;
+}
+
 export async function launchCall(number: string | null | undefined): Promise<void> {
   if (!number) return;
   const { platform } = await deviceInfo.get().details();
-  await commonLaunchUrl(`${platform === 'ios' ? 'tel://' : 'tel:'}${number}`);
+  await commonLaunchUrl(telephoneAddress(number, platform));
 }
 
 export async function launchMail(address: string | null | undefined): Promise<void> {
@@ -203,6 +215,18 @@ export interface InputDecoration {
   style: CSSProperties;
 }
 
+/** The look of the application's drop-downs, to spread onto an `IonSelect`: the fields' box, a floating label, a list in a popover. */
+export function selectDecoration(label: string, errorText: string | undefined) {
+  return {
+    className: `app-select${errorText ? ' ion-invalid ion-touched' : ''}`,
+    label,
+    labelPlacement: 'floating',
+    fill: 'outline',
+    interface: 'popover',
+    errorText,
+  } as const;
+}
+
 /** The look of the application's own text fields, to spread onto an `IonInput` or `IonTextarea`. */
 export function inputDecoration(options: InputDecorationOptions = {}): InputDecoration {
   const radius = `${options.borderRadius ?? defaultRadius}px`;
@@ -218,8 +242,8 @@ export function inputDecoration(options: InputDecorationOptions = {}): InputDeco
       '--border-radius': radius,
       '--border-color': 'transparent',
       '--border-width': '0.5px',
-      '--highlight-color-focused': primaryColor,
-      '--highlight-color-invalid': 'red',
+      '--highlight-color-focused': 'var(--app-field-focus)',
+      '--highlight-color-invalid': 'var(--app-field-error)',
       '--padding-start': '12px',
       '--padding-top': '10px',
       '--padding-end': '10px',

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../locale/applocalizations';
 import type { UserTypeData } from '../../models/user_type_response';
 import { getUserType } from '../../networks/rest_apis';
+import { selectDecoration } from '../../utils/common';
 import { errorText } from '../../utils/error_text';
 import { liveStream, SELECT_USER_TYPE } from '../../utils/live_stream';
 
@@ -55,13 +56,8 @@ export function DropdownUserTypeComponent({ userType, onValueChanged, errorText:
 
   return (
     <IonSelect
-      className={`app-select${error ? ' ion-invalid ion-touched' : ''}`}
-      label={language.lblSelectUserType}
-      labelPlacement="floating"
-      fill="outline"
-      interface="popover"
+      {...selectDecoration(language.lblSelectUserType, error)}
       value={selected?.id}
-      errorText={error}
       onIonChange={(event) => {
         const chosen = list.find((item) => item.id === event.detail.value);
         if (!chosen) return;

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { LoaderWidget } from '../../components/app_widgets';
 import { BackgroundComponent } from '../../components/background_component';
 import { PagedListFooter } from '../../components/paged_list_footer';
 import { PullToRefresh } from '../../components/pull_to_refresh';
@@ -31,16 +30,11 @@ export const ProviderPaymentFragment = observer(function ProviderPaymentFragment
       </div>
       <PagedListFooter list={list} />
       {list.error && (
-        <div className="reply-centred plans-overlay">
+        <div className="reply-centred reply-overlay">
           <span className="text-primary">{errorSomethingWentWrong}</span>
         </div>
       )}
       {!appStore.isLoading && list.isFetched && list.items.length === 0 && <BackgroundComponent />}
-      {appStore.isLoading && (
-        <div className="reply-centred plans-overlay">
-          <LoaderWidget />
-        </div>
-      )}
     </IonContent>
   );
 });

@@ -2,8 +2,6 @@ import { IonButton, IonContent, IonItem, IonLabel, IonList, IonPage, IonRadio, I
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
-import { LoaderWidget } from '../../components/app_widgets';
-import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { ProviderSubscriptionModel } from '../../models/provider_subscription_model';
 import { payPlan, storedGateways } from './payment_flow';
@@ -66,11 +64,6 @@ export const PaymentScreen = observer(function PaymentScreen({ selectedPricingPl
             </>
           )}
         </div>
-        {appStore.isLoading && (
-          <div className="reply-centred plans-overlay">
-            <LoaderWidget />
-          </div>
-        )}
       </IonContent>
       {gateways.length > 0 && !unrecorded && (
         <div className="plans-action">

@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
-import { LoaderWidget } from '../../components/app_widgets';
 import { BackgroundComponent } from '../../components/background_component';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { appStore } from '../../globals';
@@ -58,13 +57,8 @@ export const PricingPlanScreen = observer(function PricingPlanScreen() {
         </div>
         {!appStore.isLoading && !failed && plans.length === 0 && <BackgroundComponent />}
         {failed && (
-          <div className="reply-centred plans-overlay">
+          <div className="reply-centred reply-overlay">
             <span className="text-primary">{errorSomethingWentWrong}</span>
-          </div>
-        )}
-        {appStore.isLoading && (
-          <div className="reply-centred plans-overlay">
-            <LoaderWidget />
           </div>
         )}
       </IonContent>

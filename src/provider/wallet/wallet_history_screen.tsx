@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '../../components/app_bar';
-import { LoaderWidget } from '../../components/app_widgets';
 import { BackgroundComponent } from '../../components/background_component';
 import { PagedListFooter } from '../../components/paged_list_footer';
 import { appStore } from '../../globals';
@@ -29,11 +28,6 @@ export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
         </div>
         <PagedListFooter list={list} />
         {!appStore.isLoading && list.isFetched && list.items.length === 0 && <BackgroundComponent />}
-        {appStore.isLoading && (
-          <div className="reply-centred plans-overlay">
-            <LoaderWidget />
-          </div>
-        )}
       </IonContent>
     </IonPage>
   );

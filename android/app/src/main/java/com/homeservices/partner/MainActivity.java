@@ -1,0 +1,5 @@
+package com.homeservices.partner;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
