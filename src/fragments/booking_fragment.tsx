@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type Key, type RefObject, useEffect, useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
 import { BookingItemComponent } from '../components/booking/booking_item_component';
 import { BookingStatusDropdown } from '../components/booking/booking_status_dropdown';
@@ -51,6 +51,24 @@ function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTM
   return element;
 }
 
+/** Cards slide in one after another, this far apart. */
+const SLIDE_STAGGER_MS = 50;
+
+/**
+ * The rows drawn for the first time in this render, each with its place
+ * among them, so that a card slides in once and not each time it scrolls
+ * back into view.
+ */
+function useFirstShowings(keys: readonly Key[]): Map<Key, number> {
+  const seen = useRef(new Set<Key>());
+  const fresh = new Map<Key, number>();
+  for (const key of keys) if (!seen.current.has(key)) fresh.set(key, fresh.size);
+  useEffect(() => {
+    for (const key of keys) seen.current.add(key);
+  });
+  return fresh;
+}
+
 /**
  * The cards, of which only those in and near the view are in the page: a
  * partner may have a thousand bookings, and a thousand drawn cards make
@@ -66,19 +84,23 @@ function BookingCards({ items, scrollElement }: { items: readonly BookingData[];
     paddingEnd: LIST_BOTTOM,
     overscan: 3,
   });
+  const slides = useFirstShowings(rows.getVirtualItems().map((row) => row.key));
   return (
     <div className="booking-fragment-list" data-count={items.length} style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={rows.measureElement}
-          data-index={row.index}
-          className="booking-fragment-row"
-          style={{ transform: `translateY(${row.start}px)` }}
-        >
-          <BookingItemComponent bookingData={items[row.index]} />
-        </div>
-      ))}
+      {rows.getVirtualItems().map((row) => {
+        const slide = slides.get(row.key);
+        return (
+          <div
+            key={row.key}
+            ref={rows.measureElement}
+            data-index={row.index}
+            className={slide === undefined ? 'booking-fragment-row' : 'booking-fragment-row slide-in'}
+            style={{ transform: `translateY(${row.start}px)`, animationDelay: `${(slide ?? 0) * SLIDE_STAGGER_MS}ms` }}
+          >
+            <BookingItemComponent bookingData={items[row.index]} />
+          </div>
+        );
+      })}
     </div>
   );
 }
