@@ -168,5 +168,16 @@ export function sampleAccounts(emails: DemoEmails = defaultDemoEmails): SampleAc
       status: 1,
       note: 'customer account (not a partner)',
     }),
+    account({
+      id: 13,
+      email: 'subscriber@example.com',
+      userType: 'provider',
+      firstName: 'Leah',
+      lastName: 'Carter',
+      username: 'leahcarter',
+      contactNumber: '+15550100013',
+      status: 1,
+      note: 'provider on subscription without a plan yet (may change)',
+    }),
   ];
 }

@@ -11,6 +11,16 @@ import './auth.css';
 
 const empty: PasswordFields = { oldPassword: '', newPassword: '', reenterPassword: '' };
 
+/** The three fields in their order; the keyboard's Next moves from one to the next. */
+const rows: {
+  key: keyof PasswordFields;
+  hint: 'hintOldPasswordTxt' | 'hintNewPasswordTxt' | 'hintReenterPasswordTxt';
+}[] = [
+  { key: 'oldPassword', hint: 'hintOldPasswordTxt' },
+  { key: 'newPassword', hint: 'hintNewPasswordTxt' },
+  { key: 'reenterPassword', hint: 'hintReenterPasswordTxt' },
+];
+
 function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
@@ -20,10 +30,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const language = useTranslate();
   const [fields, setFields] = useState(empty);
   const [checked, setChecked] = useState(false);
-  const newField = useRef<HTMLIonInputElement>(null);
-  const reenterField = useRef<HTMLIonInputElement>(null);
+  const inputs = useRef<(HTMLIonInputElement | null)[]>([]);
   const errors = checked ? passwordErrors(fields) : {};
-  const set = (key: keyof PasswordFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   function submit() {
     ifNotTester(async () => {
@@ -39,38 +47,22 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       <AppBar title={language.changePassword} />
       <IonContent>
         <div className="change-password-form">
-          <AppTextField
-            textFieldType="password"
-            value={fields.oldPassword}
-            onChange={set('oldPassword')}
-            hint={language.hintOldPasswordTxt}
-            errorText={errors.oldPassword}
-            autocomplete="current-password"
-            enterKeyHint="next"
-            onSubmit={() => void newField.current?.setFocus()}
-          />
-          <AppTextField
-            textFieldType="password"
-            value={fields.newPassword}
-            onChange={set('newPassword')}
-            hint={language.hintNewPasswordTxt}
-            errorText={errors.newPassword}
-            autocomplete="new-password"
-            enterKeyHint="next"
-            onSubmit={() => void reenterField.current?.setFocus()}
-            inputRef={newField}
-          />
-          <AppTextField
-            textFieldType="password"
-            value={fields.reenterPassword}
-            onChange={set('reenterPassword')}
-            hint={language.hintReenterPasswordTxt}
-            errorText={errors.reenterPassword}
-            autocomplete="new-password"
-            enterKeyHint="done"
-            onSubmit={submit}
-            inputRef={reenterField}
-          />
+          {rows.map((row, index) => (
+            <AppTextField
+              key={row.key}
+              textFieldType="password"
+              value={fields[row.key]}
+              onChange={(value) => setFields((f) => ({ ...f, [row.key]: value }))}
+              hint={language[row.hint]}
+              errorText={errors[row.key]}
+              autocomplete={row.key === 'oldPassword' ? 'current-password' : 'new-password'}
+              enterKeyHint={index < rows.length - 1 ? 'next' : 'done'}
+              onSubmit={() => (index < rows.length - 1 ? void inputs.current[index + 1]?.setFocus() : submit())}
+              inputRef={(element) => {
+                inputs.current[index] = element;
+              }}
+            />
+          ))}
           <IonButton expand="block" className="app-button change-password-confirm" onClick={submit}>
             {language.confirm}
           </IonButton>

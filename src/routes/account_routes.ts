@@ -11,5 +11,5 @@ export interface AccountRoutes {
 export const accountRoutes: RouteLoaders<AccountRoutes> = {
   changePassword: () => import('../auth/change_password_screen').then((m) => m.ChangePasswordScreen),
   editProfile: placeholderRoute('HEditProfileScreen'),
-  verifyProvider: placeholderRoute('VerifyProviderScreen'),
+  verifyProvider: () => import('../screens/verify_provider_screen').then((m) => m.VerifyProviderScreen),
 };

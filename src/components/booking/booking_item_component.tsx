@@ -200,7 +200,7 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
             <PriceWidget
               price={bookingCardPrice(booking)}
               size={18}
-              color="var(--booking-price-color)"
+              color="var(--app-emphasis)"
               isHourlyService={booking.isHourlyService}
             />
             <DiscountNote discount={bookingDiscount(booking)} />

@@ -10,7 +10,8 @@ export interface Page<T> {
   pagination?: Pagination;
 }
 
-export interface PagedList<T> {
+/** Where a paged list stands. */
+interface PagedListState<T> {
   items: readonly T[];
   /** The page that will be asked for next. */
   page: number;
@@ -21,6 +22,9 @@ export interface PagedList<T> {
   isFetched: boolean;
   /** The text of the last failure, cleared by the next page that arrives. */
   error?: string;
+}
+
+export interface PagedList<T> extends PagedListState<T> {
   /** The next page, asked for at the end of the scroll; nothing after the last page or while one is on its way. */
   loadMore(): Promise<void>;
   /** Page 1 again; a reply still on its way for an earlier request is dropped. */
@@ -35,15 +39,6 @@ export interface PagedListOptions extends ServerActionOptions {
 function reachedLastPage(page: number, reply: Page<unknown>): boolean {
   const total = reply.pagination?.totalPages;
   return total === undefined ? (reply.items ?? []).length === 0 : page >= total;
-}
-
-interface State<T> {
-  items: readonly T[];
-  page: number;
-  isLastPage: boolean;
-  isLoading: boolean;
-  isFetched: boolean;
-  error?: string;
 }
 
 const initial = { items: [], page: 1, isLastPage: false, isLoading: false, isFetched: false };
@@ -61,7 +56,7 @@ export function usePagedList<T>(
   deps: DependencyList,
   options: PagedListOptions = {},
 ): PagedList<T> {
-  const [state, setState] = useState<State<T>>(initial);
+  const [state, setState] = useState<PagedListState<T>>(initial);
   const latest = useRef({ fetchPage, options });
   latest.current = { fetchPage, options };
   // Where the list stands, kept beside the state so that a call right after a page arrived sees it.

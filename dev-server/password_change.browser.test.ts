@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { changePassword, passwordErrors, requestPasswordReset } from '../src/auth/password_flow';
+import { appStore } from '../src/globals';
+import { cloudAuth } from '../src/platform/cloud/cloud_auth';
+import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
+import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
+import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../src/platform/preferences';
+import { MemoryProtectedStore } from '../src/platform/protected_store';
+import { PROTECTED_KEYS, USER_PASSWORD } from '../src/store/pref_keys';
+import { snackBar, toast } from '../src/utils/toast';
+import { createMarketServer, type MarketServer } from './app.ts';
+import { samplePassword } from './sample_accounts.ts';
+
+vi.mock('../src/utils/toast', () => ({ toast: vi.fn(async () => undefined), snackBar: vi.fn(async () => undefined) }));
+
+const email = 'provider@example.com';
+let server: MarketServer;
+let auth: MemoryCloudAuth;
+let sent: unknown[];
+
+beforeEach(async () => {
+  server = createMarketServer();
+  sent = [];
+  vi.stubGlobal('fetch', async (input: URL | string, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (request.method === 'POST') sent.push(JSON.parse((await request.clone().text()) || 'null'));
+    return server.fetch(request);
+  });
+  connectivity.use(new MemoryConnectivity(true));
+  preferences.use(new MemoryPreferences(new MemoryKeyValueBackend(), new MemoryProtectedStore(), PROTECTED_KEYS));
+  auth = cloudAuth.use(new MemoryCloudAuth());
+  auth.seed([{ email, password: samplePassword, uid: 'cloud-7' }]);
+  await auth.signIn(email, samplePassword);
+  await appStore.setLoggedIn(true);
+  await appStore.setToken(server.tokenFor(email));
+  await appStore.setUId('cloud-7');
+  vi.mocked(toast).mockClear();
+  vi.mocked(snackBar).mockClear();
+});
+
+const serverPassword = () => server.market.users.find((user) => user.email === email)?.password;
+const cloudPassword = async () => {
+  await auth.signOut();
+  return auth.signIn(email, ' new-secret ').then(
+    () => ' new-secret ',
+    () =>
+      auth.signIn(email, 'new-secret').then(
+        () => 'new-secret',
+        () => samplePassword,
+      ),
+  );
+};
+
+describe('password change', () => {
+  test.each([
+    {
+      name: 'both take it',
+      old: samplePassword,
+      cloudRefuses: false,
+      result: true,
+      server: ' new-secret ',
+      cloud: 'new-secret',
+      toasts: ['Password updated successfully.'],
+      snacks: [],
+    },
+    {
+      name: 'the server refuses',
+      old: 'wrong-old',
+      cloudRefuses: false,
+      result: false,
+      server: samplePassword,
+      cloud: samplePassword,
+      toasts: ['Old password is not valid.'],
+      snacks: [],
+    },
+    {
+      name: 'the cloud refuses',
+      old: samplePassword,
+      cloudRefuses: true,
+      result: true,
+      server: ' new-secret ',
+      cloud: samplePassword,
+      toasts: ['Password updated successfully.'],
+      snacks: ['The cloud refused the password.'],
+    },
+  ])('$name', async ({ old, cloudRefuses, result, server: onServer, cloud, toasts, snacks }) => {
+    if (cloudRefuses)
+      vi.spyOn(auth, 'updatePassword').mockRejectedValueOnce(new Error('The cloud refused the password.'));
+    const fields = { oldPassword: old, newPassword: ' new-secret ', reenterPassword: ' new-secret ' };
+    expect(await changePassword(fields)).toBe(result);
+    expect(sent).toEqual([{ old_password: old, new_password: ' new-secret ' }]);
+    expect(serverPassword()).toBe(onServer);
+    expect(preferences.get().getString(USER_PASSWORD.name, '')).toBe(result ? ' new-secret ' : '');
+    expect(await cloudPassword()).toBe(cloud);
+    expect(vi.mocked(toast).mock.calls.flat()).toEqual(toasts);
+    expect(vi.mocked(snackBar).mock.calls.flat()).toEqual(snacks);
+    expect(appStore.isLoading).toBe(false);
+  });
+
+  test.each([
+    { fields: ['', '', ''], errors: ['This field is required', 'This field is required', 'This field is required'] },
+    { fields: ['old', 'abc', 'abd'], errors: [undefined, undefined, 'Password does not match'] },
+    { fields: ['old', 'abc', 'abc'], errors: [undefined, undefined, undefined] },
+  ])('fields $fields give $errors', ({ fields: [oldPassword, newPassword, reenterPassword], errors }) => {
+    const found = passwordErrors({ oldPassword, newPassword, reenterPassword });
+    expect([found.oldPassword, found.newPassword, found.reenterPassword]).toEqual(errors);
+  });
+});
+
+describe('password reset', () => {
+  test.each([
+    { email: 'demo@provider.com', sends: false, toasts: ['Demo user cannot be granted for this action'] },
+    { email: 'demo@provider.com ', sends: true, toasts: [expect.any(String)] },
+    { email: 'Demo@provider.com', sends: true, toasts: [expect.any(String)] },
+    { email: '   ', sends: true, toasts: [expect.any(String)] },
+  ])('"$email" is sent: $sends', async ({ email: typed, sends, toasts }) => {
+    await requestPasswordReset(typed);
+    expect(sent).toEqual(sends ? [{ email: typed }] : []);
+    expect(vi.mocked(toast).mock.calls.flat()).toEqual(toasts);
+  });
+});
