@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type Key, type RefObject, useEffect, useRef, useState } from 'react';
+import { type Key, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
 import { BookingItemComponent } from '../components/booking/booking_item_component';
 import { BookingStatusDropdown } from '../components/booking/booking_status_dropdown';
@@ -40,7 +40,7 @@ function useBookingList(status: string) {
 const LIST_TOP = 84;
 const LIST_BOTTOM = 8;
 /** A card's height before it has been measured. */
-const ESTIMATED_CARD_HEIGHT = 270;
+const estimateCardHeight = () => 270;
 
 /** The element that scrolls inside the page's content, once Ionic has made it. */
 function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
@@ -75,11 +75,13 @@ function useFirstShowings(keys: readonly Key[]): Map<Key, number> {
  * scrolling stutter.
  */
 function BookingCards({ items, scrollElement }: { items: readonly BookingData[]; scrollElement: HTMLElement | null }) {
+  // Stable between renders: the virtualizer measures every row again whenever its key function changes.
+  const getItemKey = useCallback((index: number) => items[index].id ?? -index, [items]);
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    getItemKey: (index) => items[index].id ?? -index,
+    estimateSize: estimateCardHeight,
+    getItemKey,
     paddingStart: LIST_TOP,
     paddingEnd: LIST_BOTTOM,
     overscan: 3,
