@@ -20,7 +20,6 @@ import { catalogueRoutes } from './routes/catalogue.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { teamRoutes } from './routes/team.ts';
 import { workRoutes } from './routes/work.ts';
-import { sampleAccounts } from './sample_accounts.ts';
 import { createSampleMarket, type SampleOptions } from './sample_data.ts';
 
 export const apiPrefix = '/web2/api/';
@@ -91,10 +90,11 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
   });
 
   app.get(`${apiPrefix}health`, (c) => c.json({ status: true }));
-  // The sign-in accounts for the in-memory cloud of an application run against this server.
+  // The sign-in accounts for the in-memory cloud of an application run against this server, as they stand now
+  // (a changed password or a new sign-up included), since that cloud starts afresh with every page load.
   app.get(`${apiPrefix}local-cloud-accounts`, (c) =>
     c.json({
-      data: sampleAccounts(market.demoEmails).map(({ id, email, password }) => ({
+      data: market.users.map(({ id, email, password }) => ({
         email,
         password,
         uid: `local-${id}`,

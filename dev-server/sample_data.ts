@@ -583,9 +583,11 @@ function addMoney(market: Market): void {
       description: `Payout for the work until ${clock.day(days - 1)}.`,
       paymentMethod: method,
     });
-  payout(1, -3, 420.5, 'bank');
-  payout(1, -33, 380, 'bank');
-  payout(1, -63, 512.75, 'wallet');
+  // The demo provider's weekly payouts fill two pages of 25.
+  const methods = ['bank', 'bank', 'wallet', 'stripe'];
+  for (let week = 0; week < 30; week++) {
+    payout(1, -3 - 7 * week, 380 + ((week * 37) % 140) + (week % 2) * 0.5, methods[week % methods.length]);
+  }
   payout(7, -10, 150, 'bank');
   payout(2, -5, 120, 'cash');
   payout(2, -35, 95.5, 'bank');

@@ -11,14 +11,10 @@ import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store
 import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
 import { MemoryPreferences, preferences } from '../src/platform/preferences';
 import { createMarketServer } from './app.ts';
+import { type SentRequest, serveInProcess } from './serve_in_process.ts';
 import '../src/theme/app.css';
 
-interface Sent {
-  path: string;
-  body: unknown;
-}
-
-let sent: Sent[];
+let sent: SentRequest[];
 let auth: MemoryCloudAuth;
 let store: MemoryDocumentStore;
 
@@ -99,15 +95,7 @@ beforeEach(async () => {
   store = documentStore.use(new MemoryDocumentStore()) as MemoryDocumentStore;
   await appStore.setLoggedIn(false);
   appStore.setLoading(false);
-  sent = [];
-  const server = createMarketServer();
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({ path: `${url.pathname.replace('/web2/api/', '')}${url.search}`, body: text ? JSON.parse(text) : null });
-    return server.fetch(request);
-  });
+  sent = serveInProcess(createMarketServer());
 });
 
 afterEach(() => vi.unstubAllGlobals());

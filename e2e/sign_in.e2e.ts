@@ -27,12 +27,12 @@ test('a provider lands on the provider dashboard with a session that outlives a 
   const token = ((await (await login).json()) as { data: { api_token: string } }).data.api_token;
 
   await expect(page.getByText('Login Successfully')).toBeVisible();
-  await expectOnlyPage(page, 'ProviderDashboardScreen');
+  await expectOnlyPage(page, 'Partner Dashboard');
   const dashboard = await request.get(`${api}provider-dashboard`, { headers: { authorization: `Bearer ${token}` } });
   expect(dashboard.status()).toBe(200);
 
   await page.reload();
-  await expectOnlyPage(page, 'ProviderDashboardScreen');
+  await expectOnlyPage(page, 'Partner Dashboard');
 });
 
 test('a handyman lands on the handyman dashboard', async ({ page }) => {

@@ -49,9 +49,9 @@ describe('first screen', () => {
   }
 
   test.each([
-    { userType: 'provider', refuses: false, expected: 'ProviderDashboardScreen' },
+    { userType: 'provider', refuses: false, expected: 'Partner Dashboard' },
     { userType: 'handyman', refuses: false, expected: 'HandymanDashboardScreen' },
-    { userType: 'provider', refuses: true, expected: 'ProviderDashboardScreen' },
+    { userType: 'provider', refuses: true, expected: 'Partner Dashboard' },
     { userType: 'handyman', refuses: true, expected: 'HandymanDashboardScreen' },
   ])(
     'signed in as $userType, status bar refusing colours $refuses: only $expected',

@@ -107,7 +107,7 @@ describe('sign-in outcomes', () => {
       reply: replyWith(200, { data: providerUser }),
       hasDocument: true,
       toast: 'Login Successfully',
-      lands: 'ProviderDashboardScreen',
+      lands: 'Partner Dashboard',
       session: { isLoggedIn: true, token: 'token-7', userType: 'provider', uId: 'uid-7' },
     },
     {
@@ -147,7 +147,7 @@ describe('sign-in outcomes', () => {
       reply: replyWith(200, { data: providerUser }),
       hasDocument: false,
       toast: 'Login Successfully',
-      lands: 'ProviderDashboardScreen',
+      lands: 'Partner Dashboard',
       session: { isLoggedIn: true, token: 'token-7', userType: 'provider', uId: 'new' },
     },
     {
@@ -237,7 +237,7 @@ describe('the request and the tester flag', () => {
     await prefs.setValue('PLAYERID', 'device-1');
     await openSignIn();
     await signIn('olivia@example.com', '  secret12  ');
-    await expect.poll(() => pagesInDom().at(-1)).toContain('ProviderDashboardScreen');
+    await expect.poll(() => pagesInDom().at(-1)).toContain('Partner Dashboard');
     expect(sent).toEqual([{ email: 'olivia@example.com', password: '  secret12  ', player_id: 'device-1' }]);
     await auth.signOut();
     await expect(auth.signIn('olivia@example.com', 'secret12')).resolves.toMatchObject({ email: 'olivia@example.com' });
@@ -253,7 +253,7 @@ describe('the request and the tester flag', () => {
     await addCloudDocument(email, 'uid-7');
     await openSignIn();
     await signIn(email, 'secret12');
-    await expect.poll(() => pagesInDom().at(-1)).toContain('ProviderDashboardScreen');
+    await expect.poll(() => pagesInDom().at(-1)).toContain('Partner Dashboard');
     expect(appStore.isTester).toBe(isTester);
     expect(prefs.getBool('IS_TESTER')).toBe(isTester);
   });
@@ -309,7 +309,7 @@ describe('remember-me', () => {
     await prefs.remove('IS_REMEMBERED');
 
     await signIn('olivia@example.com', 'secret12');
-    await expect.poll(() => pagesInDom().at(-1)).toContain('ProviderDashboardScreen');
+    await expect.poll(() => pagesInDom().at(-1)).toContain('Partner Dashboard');
     expect(['USER_PASSWORD', 'IS_REMEMBERED'].filter((key) => prefs.has(key))).toEqual([]);
     // The session save keeps the e-mail under the same key, as the store's e-mail setter does.
     expect(prefs.getString('USER_EMAIL')).toBe('olivia@example.com');

@@ -25,10 +25,11 @@ let requests: string[];
 const pages = () => [...document.querySelectorAll('ion-nav > *')].map((el) => el.textContent?.trim() ?? '');
 const toastText = () => document.querySelector('ion-toast')?.message;
 
-/** The server answers "logout" with `status` and `body`. */
+/** The server answers "logout" with `status` and `body`; the dashboard's own request is not recorded. */
 function serverAnswers(status: number, body: object): void {
   vi.stubGlobal('fetch', async (input: URL | string) => {
-    requests.push(new URL(input).pathname);
+    const path = new URL(input).pathname;
+    if (!path.endsWith('/provider-dashboard')) requests.push(path);
     return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
   });
 }
@@ -73,7 +74,7 @@ describe('sign-out', () => {
     await expect.element(page.getByText('Do you want to logout?')).toBeVisible();
     const picture = document.querySelector<HTMLImageElement>('.logout-dialog-picture');
     await expect.poll(() => picture?.naturalWidth).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect.element(page.getByText('Oh No, You Are Leaving!')).not.toBeInTheDocument();
     expect(appStore.isLoggedIn).toBe(true);
     expect(requests).toEqual([]);

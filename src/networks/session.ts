@@ -128,10 +128,18 @@ export async function signOut(): Promise<boolean> {
     return false;
   }
   await serverAction(logoutApi);
+  await endSession();
+  return true;
+}
+
+/**
+ * Ends the session on this device: empties it, signs the cloud account out
+ * and replaces everything on screen, dialogs included, with the sign-in screen.
+ */
+export async function endSession(): Promise<void> {
   await clearPreferences();
   // A cloud that cannot sign out keeps its own session; the application's is over.
   await authService.signOut().catch(() => undefined);
   closeAllDialogs();
   await replaceAll('signIn', {}, { transition: 'fade' });
-  return true;
 }

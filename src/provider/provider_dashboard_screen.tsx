@@ -1,11 +1,143 @@
-import { PlaceholderPage } from '../components/placeholder_page';
+import { IonButton, IonFooter, IonPage } from '@ionic/react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { AppBar } from '../components/app_bar';
+import { LoaderWidget } from '../components/app_widgets';
 import { useUpdateCheck } from '../components/update_check';
+import { useTranslate } from '../locale/applocalizations';
+import type { Languages } from '../locale/base_language';
+import { iconImage } from '../utils/extensions/string_extension';
+import { useLiveStream } from '../utils/hooks/use_live_stream';
+import { useThemeSync } from '../utils/hooks/use_theme_sync';
+import { LIVESTREAM_PROVIDER_ALL_BOOKING } from '../utils/live_stream';
+import { onBackAction, push } from '../utils/navigator';
+import { toast } from '../utils/toast';
+import { createExitGuard } from './exit_guard';
+import './provider_dashboard_screen.css';
 
 export interface ProviderDashboardProps {
+  /** Callers pass 0 or nothing: the dashboard always opens on its first tab. */
   index?: number;
 }
 
+interface Tab {
+  label: (language: Languages) => string;
+  icon: string;
+  selectedIcon: string;
+  page: ComponentType;
+}
+
+const named =
+  <K extends string>(key: K) =>
+  (m: Record<K, ComponentType>) => ({ default: m[key] });
+
+/** The four tabs in order; each page's module loads when its tab is first chosen. */
+const tabs: readonly Tab[] = [
+  {
+    label: (l) => l.lblProviderDashboard,
+    icon: '/assets/icons/ic_home.png',
+    selectedIcon: '/assets/icons/ic_fill_home.png',
+    page: lazy(() => import('./fragments/provider_home_fragment').then(named('ProviderHomeFragment'))),
+  },
+  {
+    label: (l) => l.lblBooking,
+    icon: '/assets/icons/ic_total_booking.png',
+    selectedIcon: '/assets/icons/ic_fill_ticket.png',
+    page: lazy(() => import('../fragments/booking_fragment').then(named('BookingFragment'))),
+  },
+  {
+    label: (l) => l.lblPayment,
+    icon: '/assets/icons/ic_un_fill_wallet.png',
+    selectedIcon: '/assets/icons/ic_fill_wallet.png',
+    page: lazy(() => import('./payment/provider_payment_fragment').then(named('ProviderPaymentFragment'))),
+  },
+  {
+    label: (l) => l.lblProfile,
+    icon: '/assets/icons/ic_profile.png',
+    selectedIcon: '/assets/icons/ic_fill_profile.png',
+    page: lazy(() => import('./fragments/provider_profile_fragment').then(named('ProviderProfileFragment'))),
+  },
+];
+
+/** The tab a "providerAllBooking" value selects, or undefined for a value that is not a tab index. */
+function tabOf(value: unknown): number | undefined {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < tabs.length
+    ? (value as number)
+    : undefined;
+}
+
+/** Only the first Back press within two seconds is refused, with the exit hint. */
+function useExitGuard(hint: string): void {
+  useEffect(() => onBackAction(createExitGuard(() => void toast(hint))), [hint]);
+}
+
+/**
+ * The signed-in provider's workspace: the current tab's title with the chat
+ * and notification actions above, the tab's page, and the four tabs below.
+ * A tab's page is made afresh each time its tab becomes current. Each page
+ * brings its own IonContent, which fills the body.
+ */
 export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
+  const language = useTranslate();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  useThemeSync();
   useUpdateCheck();
-  return <PlaceholderPage name="ProviderDashboardScreen" />;
+  useExitGuard(language.lblCloseAppMsg);
+  useLiveStream(LIVESTREAM_PROVIDER_ALL_BOOKING, (value) => {
+    const tab = tabOf(value);
+    if (tab !== undefined) setCurrentIndex(tab);
+  });
+
+  const Page = tabs[currentIndex].page;
+  return (
+    <IonPage className="provider-dashboard">
+      <AppBar
+        title={tabs[currentIndex].label(language)}
+        back={null}
+        actions={
+          <>
+            <IonButton aria-label={language.lblChat} onClick={() => void push('chatList')}>
+              {iconImage('/assets/icons/ic_chat.png', { size: 20, color: 'var(--app-on-primary)' })}
+            </IonButton>
+            <IonButton aria-label={language.notification} onClick={() => void push('notifications')}>
+              {iconImage('/assets/icons/ic_notification.png', { size: 20, color: 'var(--app-on-primary)' })}
+            </IonButton>
+          </>
+        }
+      />
+      <div className="dashboard-body">
+        <Suspense
+          fallback={
+            <div className="reply-centred">
+              <LoaderWidget />
+            </div>
+          }
+        >
+          <Page key={currentIndex} />
+        </Suspense>
+      </div>
+      <IonFooter className="dashboard-tabs">
+        <div role="tablist">
+          {tabs.map((tab, index) => {
+            const selected = index === currentIndex;
+            return (
+              <button
+                key={tab.icon}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className="dashboard-tab"
+                onClick={() => setCurrentIndex(index)}
+              >
+                {iconImage(selected ? tab.selectedIcon : tab.icon, {
+                  size: 22,
+                  color: selected ? 'var(--app-tab-selected)' : 'var(--app-tab-unselected)',
+                })}
+                <span>{tab.label(language)}</span>
+              </button>
+            );
+          })}
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
 }

@@ -45,7 +45,7 @@ describe('maintenance', () => {
     await expect.element(page.getByText('Catch Up After A While')).toBeVisible();
     await expect.poll(shown).toHaveLength(2);
     expect(shown()[0]).toContain('Kelvandor Partner');
-    expect(shown().join()).not.toContain('ProviderDashboardScreen');
+    expect(shown().join()).not.toContain('Partner Dashboard');
   });
 
   test.each([

@@ -49,7 +49,7 @@ export const PlanCard = observer(function PlanCard({ plan, isSelected, onSelect 
           </span>
           <span className="text-secondary">{capitalizeFirstLetter(plan.title)}</span>
         </div>
-        <span className="plan-badge">
+        <span className="plan-badge" dir="ltr">
           {free
             ? language.lblFreeTrial
             : `${appStore.currencySymbol}${formatPriceAmount(plan.amount ?? 0)}/${plan.type ?? ''}`}

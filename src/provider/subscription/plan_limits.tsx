@@ -13,12 +13,18 @@ export function getPlanStatusImage(limit: LimitData): string {
   return isRejected(limit) ? REJECT_ICON : ACCEPT_ICON;
 }
 
-/** The text of a limitation row: "Unlimited Services", "Add Handyman upto 5", or struck through at 0. */
+/** The text of a limitation row, English in any language, so kept left to right: "Unlimited Services", "Add Handyman upto 5", or struck through at 0. */
 export function getPlanStatus(limit: LimitData, label: string) {
-  if (limit.isChecked === undefined) return <span className="text-secondary">{`Unlimited ${label}`}</span>;
+  if (limit.isChecked === undefined) {
+    return (
+      <span className="text-secondary" dir="auto">
+        {`Unlimited ${label}`}
+      </span>
+    );
+  }
   const rejected = isRejected(limit);
   return (
-    <span className="text-secondary" style={rejected ? { textDecoration: 'line-through' } : undefined}>
+    <span className="text-secondary" dir="auto" style={rejected ? { textDecoration: 'line-through' } : undefined}>
       {`Add ${label} upto `}
       <b className="plan-accent">{rejected ? '0' : (limit.limit ?? '')}</b>
     </span>

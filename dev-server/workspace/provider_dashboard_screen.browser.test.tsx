@@ -1,0 +1,125 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { appStore } from '../../src/globals';
+import { brightness, MemoryBrightness } from '../../src/platform/brightness';
+import { preferences } from '../../src/platform/preferences';
+import { ProviderDashboardScreen } from '../../src/provider/provider_dashboard_screen';
+import { THEME_MODE_INDEX } from '../../src/store/pref_keys';
+import { LIVESTREAM_PROVIDER_ALL_BOOKING, liveStream } from '../../src/utils/live_stream';
+import { handleBackAction } from '../../src/utils/navigator';
+import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+
+let workspace: Workspace;
+
+const title = () => document.querySelector('.provider-dashboard ion-title')?.textContent;
+const dashboardRequests = () => workspace.sent.filter((request) => request.path === 'provider-dashboard').length;
+const toastText = () => document.querySelector('ion-toast')?.message;
+
+beforeAll(setUpIonic);
+
+beforeEach(async () => {
+  workspace = await signInAs('demo@provider.com');
+  await appStore.setDarkMode(false);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.querySelector('ion-toast')?.remove();
+});
+
+async function openDashboard() {
+  const screen = await renderRoot(() => <ProviderDashboardScreen index={0} />);
+  await expect.element(page.getByText('Total Booking')).toBeVisible();
+  return screen;
+}
+
+describe('provider dashboard tabs', () => {
+  test('opens on Home; each tab shows its title and page', async () => {
+    await openDashboard();
+    expect(title()).toBe('Partner Dashboard');
+    const tabs = page.getByRole('tab');
+    await expect
+      .poll(() => tabs.elements().map((tab) => tab.textContent))
+      .toEqual(['Partner Dashboard', 'Bookings', 'Payments', 'Profile']);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect.element(page.getByText('Danger Zone'.toUpperCase())).toBeVisible();
+    expect(title()).toBe('Profile');
+    expect(page.getByRole('tab', { name: 'Profile' }).element().getAttribute('aria-selected')).toBe('true');
+  });
+
+  test('"providerAllBooking" with 1 shows Bookings; returning Home asks for the dashboard again', async () => {
+    await openDashboard();
+    expect(dashboardRequests()).toBe(1);
+    liveStream.emit(LIVESTREAM_PROVIDER_ALL_BOOKING, 1);
+    await expect.poll(title).toBe('Bookings');
+    await expect.element(page.getByText('Total Booking')).not.toBeInTheDocument();
+    await page.getByRole('tab', { name: 'Partner Dashboard' }).click();
+    await expect.element(page.getByText('Total Booking')).toBeVisible();
+    expect(dashboardRequests()).toBe(2);
+  });
+
+  test('a value that is no tab changes nothing', async () => {
+    await openDashboard();
+    for (const value of ['1', 1.5, 7, true]) liveStream.emit(LIVESTREAM_PROVIDER_ALL_BOOKING, value);
+    expect(title()).toBe('Partner Dashboard');
+  });
+
+  test('the bookings tile switches to the Bookings tab', async () => {
+    await openDashboard();
+    await page.getByText('Total Booking').click();
+    await expect.poll(title).toBe('Bookings');
+  });
+
+  test.each([
+    { action: 'Chat', opens: 'chatList {}' },
+    { action: 'Notifications', opens: 'Unread Notification' },
+  ])('the $action action opens $opens', async ({ action, opens }) => {
+    await openDashboard();
+    await page.getByRole('button', { name: action, exact: true }).click();
+    await expect.poll(() => pagesInDom().at(-1)).toContain(opens);
+  });
+});
+
+describe('provider dashboard Back guard', () => {
+  test('the first Back shows the hint and stays; a second within 2 s leaves', async () => {
+    await openDashboard();
+    expect(await handleBackAction()).toBe(true);
+    await expect.poll(toastText).toBe('Press back again to exit app');
+    expect(await handleBackAction()).toBe(false);
+    expect(pagesInDom()).toHaveLength(1);
+  });
+});
+
+describe('provider dashboard theme sync', () => {
+  test.each([
+    { choice: 0, platformDark: true, dark: false, afterChange: false },
+    { choice: 1, platformDark: false, dark: true, afterChange: true },
+    { choice: 2, platformDark: true, dark: true, afterChange: false },
+    { choice: 2, platformDark: false, dark: false, afterChange: true },
+  ])(
+    'choice $choice with the platform dark $platformDark: dark $dark, after the platform turns: $afterChange',
+    async ({ choice, platformDark, dark, afterChange }) => {
+      const platform = brightness.use(new MemoryBrightness(platformDark)) as MemoryBrightness;
+      await preferences.get().setValue(THEME_MODE_INDEX.name, choice);
+      await appStore.setDarkMode(choice === 1);
+      await openDashboard();
+      await expect.poll(() => appStore.isDarkMode).toBe(dark);
+      platform.setDark(!platformDark);
+      expect(appStore.isDarkMode).toBe(afterChange);
+      platform.setDark(platformDark);
+      expect(appStore.isDarkMode).toBe(dark);
+    },
+  );
+});
+
+// Last: a test's own unmount leaves nothing for the next one to render into.
+describe('closing the provider dashboard', () => {
+  test('closing the dashboard releases "providerAllBooking", other listeners included', async () => {
+    const other = vi.fn();
+    const screen = await openDashboard();
+    liveStream.on(LIVESTREAM_PROVIDER_ALL_BOOKING, other);
+    await screen.unmount();
+    liveStream.emit(LIVESTREAM_PROVIDER_ALL_BOOKING, 2);
+    expect(other).not.toHaveBeenCalled();
+  });
+});

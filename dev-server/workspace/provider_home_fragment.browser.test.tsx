@@ -1,0 +1,98 @@
+import { IonPage } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { chartData } from '../../src/globals';
+import { ProviderHomeFragment } from '../../src/provider/fragments/provider_home_fragment';
+import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+
+let workspace: Workspace;
+
+beforeAll(setUpIonic);
+afterEach(() => vi.unstubAllGlobals());
+
+async function openHome(email: string) {
+  workspace = await signInAs(email);
+  await renderRoot(() => (
+    <IonPage>
+      <ProviderHomeFragment />
+    </IonPage>
+  ));
+  await expect.element(page.getByText('Total Booking')).toBeVisible();
+}
+
+const columns = () =>
+  [...document.querySelectorAll('.revenue-chart [role="button"]')].map((c) => c.getAttribute('aria-label'));
+
+describe('provider home', () => {
+  test('a subscription provider: greeting, totals, the twelve months of revenue, handymen and services', async () => {
+    await openHome('demo@provider.com');
+    await expect.element(page.getByText('Hello, Demo Provider')).toBeVisible();
+    expect(document.querySelector('.commission-card')).toBeNull();
+    await expect.element(page.getByText('Total Handyman')).toBeVisible();
+    expect(columns()).toHaveLength(12);
+    expect(columns()[0]).toMatch(/^Jan /);
+    expect(columns()[11]).toBe('Dec 0.00');
+    expect(chartData).toHaveLength(12);
+    await expect.element(page.getByText('Recently Online Handyman')).toBeVisible();
+    expect(document.querySelectorAll('.online-avatar').length).toBeLessThanOrEqual(3);
+    expect(document.querySelectorAll('.home-handymen > *')).toHaveLength(4);
+    await expect.element(page.getByText('My Services')).toBeVisible();
+  });
+
+  test('a tapped column shows its month and amount', async () => {
+    await openHome('demo@provider.com');
+    const june = document.querySelectorAll<SVGGElement>('.revenue-chart [role="button"]')[5];
+    june.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await expect.element(page.getByRole('tooltip')).toHaveTextContent(/Revenue\s*Jun: [\d,]+\.\d\d/);
+  });
+
+  test('a commission provider: the commission card and the wallet tile, no handymen tile', async () => {
+    await openHome('provider@example.com');
+    await expect.element(page.getByText('Standard provider')).toBeVisible();
+    expect(document.querySelector('.commission-card')?.textContent).toContain('15 % (Fixed)');
+    await expect.element(page.getByText('Wallet', { exact: true })).toBeVisible();
+    expect(page.getByText('Total Handyman').query()).toBeNull();
+    expect(document.querySelector('.plan-banner')).toBeNull();
+  });
+
+  test.each([
+    { tile: 'Total Service', opens: 'serviceList {}' },
+    { tile: 'Total Earning', opens: 'Earning List' },
+    { tile: 'Wallet', opens: 'walletHistory {}' },
+  ])('the $tile tile opens $opens', async ({ tile, opens }) => {
+    await openHome('provider@example.com');
+    await page.getByText(tile, { exact: true }).click();
+    await expect.poll(() => pagesInDom().at(-1)).toContain(opens);
+  });
+
+  test('an expired plan shows the red banner, whose button opens the plans', async () => {
+    workspace = await signInAs('demo@provider.com');
+    const reply = await (await workspace.server.fetch(dashboardRequest(workspace))).json();
+    workspace.server.override('GET', 'provider-dashboard', (c) => c.json({ ...reply, is_subscribed: 0 }));
+    await renderRoot(() => (
+      <IonPage>
+        <ProviderHomeFragment />
+      </IonPage>
+    ));
+    await expect.element(page.getByText('Opps! Plan Expired')).toBeVisible();
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await expect.poll(() => pagesInDom().at(-1)).toBe('pricingPlan {}');
+  });
+
+  test('a failed request shows its text in place of the page', async () => {
+    workspace = await signInAs('demo@provider.com');
+    workspace.server.override('GET', 'provider-dashboard', (c) => c.json({ message: 'Server is resting' }, 500));
+    await renderRoot(() => (
+      <IonPage>
+        <ProviderHomeFragment />
+      </IonPage>
+    ));
+    await expect.element(page.getByText('Server is resting')).toBeVisible();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+});
+
+function dashboardRequest({ server }: Workspace): Request {
+  const token = server.tokenFor('demo@provider.com');
+  return new Request('http://localhost/web2/api/provider-dashboard', { headers: { authorization: `Bearer ${token}` } });
+}

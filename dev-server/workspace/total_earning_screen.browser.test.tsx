@@ -1,0 +1,85 @@
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { TotalEarningScreen } from '../../src/screens/total_earning_screen';
+import type { RouteHandler } from '../app.ts';
+import { renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+
+let workspace: Workspace;
+
+const entries = () => document.querySelectorAll('.total-earning-widget').length;
+const payoutRequests = () =>
+  workspace.sent.map((request) => request.path).filter((path) => path.includes('payout-list'));
+
+async function scrollToEnd() {
+  const content = document.querySelector('ion-content');
+  const scroller = await content?.getScrollElement();
+  scroller?.scrollTo(0, scroller.scrollHeight);
+  scroller?.dispatchEvent(new Event('scroll'));
+}
+
+async function openEarnings(email: string, userType: 'provider' | 'handyman' = 'provider', payouts?: RouteHandler) {
+  workspace = await signInAs(email, userType);
+  if (payouts) workspace.server.override('GET', `${userType}-payout-list`, payouts);
+  await renderRoot(TotalEarningScreen);
+}
+
+beforeAll(setUpIonic);
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.querySelector('ion-toast')?.remove();
+});
+
+describe('earning list', () => {
+  test("a provider's payouts, 25 a page; the end of the list asks for page 2", async () => {
+    await openEarnings('demo@provider.com');
+    await expect.poll(entries).toBe(25);
+    expect(document.querySelector('ion-title')?.textContent).toBe('Earning List');
+    await expect.element(page.getByText('Stripe').first()).toBeVisible();
+    await scrollToEnd();
+    await expect.poll(entries).toBe(30);
+    expect(payoutRequests()).toEqual([
+      'provider-payout-list?per_page=25&page=1',
+      'provider-payout-list?per_page=25&page=2',
+    ]);
+  });
+
+  test("a handyman's payouts come from the handyman list", async () => {
+    await openEarnings('liam.carter@example.com', 'handyman');
+    await expect.element(page.getByText('No Data Found')).toBeVisible();
+    expect(payoutRequests()).toEqual(['handyman-payout-list?per_page=25&page=1']);
+  });
+
+  test('a failed first page shows "Something Went Wrong" and its text, not the empty view', async () => {
+    await openEarnings('demo@provider.com', 'provider', (c) => c.json({ message: 'Payouts are resting' }, 500));
+    await expect.element(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Payouts are resting');
+    expect(page.getByText('No Data Found').query()).toBeNull();
+  });
+
+  test('a reply without its page numbers counts as failed', async () => {
+    await openEarnings('demo@provider.com', 'provider', (c) => c.json({ data: [] }));
+    await expect.element(page.getByText('Something Went Wrong')).toBeVisible();
+  });
+
+  test('a page that failed is asked for again at the next end of the list, and nothing is skipped', async () => {
+    workspace = await signInAs('demo@provider.com');
+    const serve = globalThis.fetch;
+    let failures = 1;
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      asked.push(new URL(String(input)).searchParams.get('page') ?? '');
+      if (String(input).includes('&page=2') && failures-- > 0) {
+        return Promise.resolve(new Response(JSON.stringify({ message: 'Lost page' }), { status: 500 }));
+      }
+      return serve(input, init);
+    });
+    await renderRoot(TotalEarningScreen);
+    await expect.poll(entries).toBe(25);
+    await scrollToEnd();
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Lost page');
+    expect(entries()).toBe(25);
+    await scrollToEnd();
+    await expect.poll(entries).toBe(30);
+    expect(asked).toEqual(['1', '2', '2']);
+  });
+});

@@ -1,0 +1,163 @@
+import { IonContent, IonIcon, IonToggle } from '@ionic/react';
+import { chevronForward, create } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppVersionText } from '../../components/app_version_text';
+import { CachedImageWidget } from '../../components/cached_image_widget';
+import { showThemeDialog } from '../../components/theme_selection_dialog';
+import { appStore } from '../../globals';
+import { useTranslate } from '../../locale/applocalizations';
+import { deleteAccount } from '../../networks/account_deletion';
+import { logout } from '../../networks/logout_dialog';
+import { preferences } from '../../platform/preferences';
+import { UPDATE_NOTIFY } from '../../store/pref_keys';
+import { formatDate } from '../../utils/common';
+import { confirm } from '../../utils/dialogs';
+import { iconImage } from '../../utils/extensions/string_extension';
+import { push } from '../../utils/navigator';
+import { type MenuEntry, profileMenuOf } from './profile_menu';
+import './provider_profile_fragment.css';
+
+const Header = observer(function Header() {
+  const language = useTranslate();
+  const image = appStore.userProfileImage;
+  return (
+    <div className="profile-header">
+      {image !== '' && (
+        <div className="profile-picture">
+          <CachedImageWidget url={image} height={90} width={90} circle fit="cover" />
+          <button
+            type="button"
+            className="profile-edit-badge"
+            aria-label={language.editProfile}
+            onClick={() => void push('editProfile', {}, { transition: 'fade' })}
+          >
+            <IonIcon icon={create} />
+          </button>
+        </div>
+      )}
+      <span className="text-bold profile-name">{appStore.userFullName}</span>
+      <span className="text-secondary">{appStore.userEmail}</span>
+    </div>
+  );
+});
+
+const CurrentPlan = observer(function CurrentPlan() {
+  const language = useTranslate();
+  const title = appStore.planTitle;
+  return (
+    <div className="profile-plan">
+      <div className="profile-plan-row profile-plan-labels">
+        <span>{language.lblCurrentPlan}</span>
+        <span>{language.lblValidTill}</span>
+      </div>
+      <div className="profile-plan-row">
+        <span className="text-bold">{title.charAt(0).toUpperCase() + title.slice(1)}</span>
+        <span className="text-bold profile-plan-end">{formatDate(appStore.planEndDate, 'd MMM, yyyy')}</span>
+      </div>
+    </div>
+  );
+});
+
+function UpdateSwitch({ label }: { label: string }) {
+  const [on, setOn] = useState(() => preferences.get().getBool(UPDATE_NOTIFY.name, UPDATE_NOTIFY.fallback));
+  return (
+    <IonToggle
+      aria-label={label}
+      checked={on}
+      onIonChange={(event) => {
+        setOn(event.detail.checked);
+        void preferences.get().setValue(UPDATE_NOTIFY.name, event.detail.checked);
+      }}
+    />
+  );
+}
+
+function MenuRow({ entry, onRebuild }: { entry: MenuEntry; onRebuild: () => void }) {
+  const { action } = entry;
+  const content = (
+    <>
+      {iconImage(entry.icon, { size: 20, color: 'var(--app-menu-tint)' })}
+      <span className="profile-menu-label">{entry.label}</span>
+    </>
+  );
+  if ('kind' in action && action.kind === 'updateSwitch') {
+    return (
+      <div className="profile-menu-row">
+        {content}
+        <UpdateSwitch label={entry.label} />
+      </div>
+    );
+  }
+  const run = async () => {
+    if ('route' in action) {
+      await push(action.route);
+      onRebuild();
+    } else await showThemeDialog();
+  };
+  return (
+    <button type="button" className="profile-menu-row" onClick={() => void run()}>
+      {content}
+      <IonIcon icon={chevronForward} className="profile-menu-chevron" />
+    </button>
+  );
+}
+
+/**
+ * The provider's profile tab: who is signed in, the current plan, the menu,
+ * the update switch, the danger zone, sign-out and the installed version.
+ * Everything it shows comes from the store and the preferences.
+ */
+export const ProviderProfileFragment = observer(function ProviderProfileFragment() {
+  const language = useTranslate();
+  const [, setBuild] = useState(0);
+  const rebuild = () => setBuild((n) => n + 1);
+  const menu = profileMenuOf(language, {
+    subscription: appStore.earningTypeSubscription,
+    commission: appStore.earningTypeCommission,
+  });
+
+  const onDelete = async () => {
+    const accepted = await confirm({
+      dialogType: 'delete',
+      title: language.lblDeleteAccountConformation,
+      positiveText: language.lblDelete,
+      negativeText: language.lblCancel,
+    });
+    if (accepted) deleteAccount();
+  };
+
+  return (
+    <IonContent className="provider-profile">
+      {appStore.isLoggedIn && <Header />}
+      {appStore.earningTypeSubscription && appStore.isPlanSubscribe && <CurrentPlan />}
+      <div className="profile-settings">
+        {menu.map((entry) => (
+          <MenuRow key={entry.label} entry={entry} onRebuild={rebuild} />
+        ))}
+      </div>
+      <section className="profile-danger-zone">
+        <div className="profile-danger-header">{language.lblDangerZone.toUpperCase()}</div>
+        <button type="button" className="profile-menu-row" onClick={() => void onDelete()}>
+          {iconImage('/assets/icons/ic_delete_account.png', { size: 22, color: 'var(--app-menu-tint)' })}
+          <span className="profile-menu-label">{language.lblDeleteAccount}</span>
+        </button>
+      </section>
+      {appStore.isLoggedIn && (
+        <button
+          type="button"
+          className="profile-logout"
+          onClick={() => {
+            appStore.setLoading(false);
+            logout();
+          }}
+        >
+          {language.logout}
+        </button>
+      )}
+      <div className="profile-version">
+        <AppVersionText />
+      </div>
+    </IonContent>
+  );
+});
