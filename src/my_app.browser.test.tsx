@@ -94,7 +94,9 @@ describe('no-internet view', () => {
     void push('serviceDetail', { serviceId: 7 });
     await expect.poll(pagesInDom).toHaveLength(3);
     network.setConnected(true);
-    await expect.poll(pagesInDom).toEqual(['SignInScreen', expect.stringContaining('ServiceDetailScreen 7')]);
+    await expect.poll(pagesInDom).toHaveLength(2);
+    expect(pagesInDom()[0]).toBe('SignInScreen');
+    expect(document.querySelector('ion-nav .service-detail-page')).not.toBeNull();
     expect(isCurrentlyOnNoInternet).toBe(false);
   });
 

@@ -80,7 +80,7 @@ describe('review list', () => {
       </IonApp>,
     );
     await page.getByText('Mira').click();
-    if (showServiceName) await expect.element(page.getByText('ServiceDetailScreen 7').first()).toBeInTheDocument();
+    if (showServiceName) await expect.poll(() => document.querySelector('ion-nav .service-detail-page')).not.toBeNull();
     // By the time the detail page's module is loaded, a push from the tap would have been made.
     await import('../provider/services/service_detail_screen');
     await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -6,6 +6,7 @@ import { CapacitorPaymentGateways } from './capacitor_payment_gateways';
 import { CapacitorConnectivity, connectivity } from './connectivity';
 import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
+import { CapacitorGeocoder, geocoder } from './geocoder';
 import { CapacitorLauncher, launcher } from './launcher';
 import { BrowserMediaPicker, CapacitorMediaPicker, mediaPicker } from './media_picker';
 import { paymentGateways } from './payment_gateways';
@@ -34,8 +35,9 @@ export function installPlatform({ protectedKeys }: PlatformSettings): void {
   brightness.use(new MediaQueryBrightness());
   mediaPicker.use(Capacitor.isNativePlatform() ? new CapacitorMediaPicker() : new BrowserMediaPicker());
   backButton.use(Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton());
-  // The crash reporter and push have no browser implementation: the browser keeps the in-memory ones.
+  // The crash reporter, push and the geocoder have no browser implementation: the browser keeps the in-memory ones.
   if (Capacitor.isNativePlatform()) {
+    geocoder.use(new CapacitorGeocoder());
     crashReporter.use(new CrashlyticsCrashReporter());
     pushService.use(new OneSignalPushService());
     // The browser keeps the stand-in gateways, which take no money.

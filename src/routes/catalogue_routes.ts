@@ -1,5 +1,4 @@
 import type { ServiceData } from '../models/service_model';
-import { placeholderRoute } from './placeholder_route';
 import type { NoProps, RouteLoaders } from './route_types';
 
 /** The provider's services, service addresses and taxes. */
@@ -12,9 +11,10 @@ export interface CatalogueRoutes {
 }
 
 export const catalogueRoutes: RouteLoaders<CatalogueRoutes> = {
-  serviceList: placeholderRoute('ServiceListScreen'),
+  serviceList: () => import('../provider/services/service_list_screen').then((m) => m.ServiceListScreen),
   serviceDetail: () => import('../provider/services/service_detail_screen').then((m) => m.ServiceDetailScreen),
-  addService: placeholderRoute('AddServiceScreen'),
-  serviceAddresses: placeholderRoute('ServiceAddressesScreen'),
-  taxes: placeholderRoute('TaxesScreen'),
+  addService: () => import('../provider/services/add_services').then((m) => m.AddServiceScreen),
+  serviceAddresses: () =>
+    import('../provider/service_address/service_addresses_screen').then((m) => m.ServiceAddressesScreen),
+  taxes: () => import('../provider/taxes/taxes_screen').then((m) => m.TaxesScreen),
 };

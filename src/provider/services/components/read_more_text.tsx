@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+/** Up to `trimLength` characters a text shows whole; a longer one folds to that length. */
+export function isFoldable(text: string, trimLength: number): boolean {
+  return text.length > trimLength;
+}
+
+interface Props {
+  text: string;
+  trimLength: number;
+}
+
+/** A text folded after a number of characters, with " ...read more" to unfold it and " read less" to fold it again. */
+export function ReadMoreText({ text, trimLength }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  if (!isFoldable(text, trimLength)) return <span className="text-secondary read-more-text">{text}</span>;
+  return (
+    <span className="text-secondary read-more-text">
+      {expanded ? text : text.slice(0, trimLength)}
+      <button type="button" className="read-more-link" onClick={() => setExpanded((value) => !value)}>
+        {expanded ? ' read less' : ' ...read more'}
+      </button>
+    </span>
+  );
+}
