@@ -1,22 +1,32 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { ionicMdStylesOnly } from './scripts/ionic_md_styles.ts';
+import { ioniconsPerIcon, ionicReactPerComponent } from './scripts/per_export_modules.ts';
+import { pureIonicReact } from './scripts/pure_ionic_react.ts';
 
 // `@ionic/core` declares every module as having side effects, which keeps all
 // of its components in the bundle whether a page uses them or not. Its
 // component modules only define their custom element when asked to, so they
 // are marked free of side effects and drop out unless imported.
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+// The JSON records only declare classes, whose static fields the bundler cannot prove harmless:
+// marked free of side effects, a record that nothing reads drops out with its module.
+const records = /[\\/]src[\\/]models[\\/][\w]+\.ts$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pureIonicReact(), ionicMdStylesOnly(), ionicReactPerComponent(), ioniconsPerIcon()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    manifest: true,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: [{ test: ionicComponents, sideEffects: false }],
+        moduleSideEffects: [
+          { test: ionicComponents, sideEffects: false },
+          { test: records, sideEffects: false },
+        ],
       },
     },
   },

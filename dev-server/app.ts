@@ -20,6 +20,7 @@ import { catalogueRoutes } from './routes/catalogue.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { teamRoutes } from './routes/team.ts';
 import { workRoutes } from './routes/work.ts';
+import { sampleCloudDocuments, sampleUid } from './sample_conversations.ts';
 import { createSampleMarket, type SampleOptions } from './sample_data.ts';
 
 export const apiPrefix = '/web2/api/';
@@ -91,14 +92,12 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
 
   app.get(`${apiPrefix}health`, (c) => c.json({ status: true }));
   // The sign-in accounts for the in-memory cloud of an application run against this server, as they stand now
-  // (a changed password or a new sign-up included), since that cloud starts afresh with every page load.
+  // (a changed password or a new sign-up included), since that cloud starts afresh with every page load; with them
+  // the cloud documents of the sample chat.
   app.get(`${apiPrefix}local-cloud-accounts`, (c) =>
     c.json({
-      data: market.users.map(({ id, email, password }) => ({
-        email,
-        password,
-        uid: `local-${id}`,
-      })),
+      data: market.users.map((user) => ({ email: user.email, password: user.password, uid: sampleUid(user) })),
+      documents: sampleCloudDocuments(market.users, market.clock),
     }),
   );
   for (const routes of [accountRoutes, teamRoutes, workRoutes, catalogueRoutes, moneyRoutes]) {

@@ -1,17 +1,21 @@
 /** The application's in-memory cloud takes its sign-in accounts from this server, and only from it. */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CloudAuth, cloudAuth } from '../src/platform/cloud/cloud_auth';
+import { documentStore } from '../src/platform/cloud/document_store';
 import { seedFromLocalServer } from '../src/platform/cloud/init_cloud';
 import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
+import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store';
 import { createMarketServer } from './app.ts';
 import { samplePassword } from './sample_accounts.ts';
 
 const LOCAL = 'http://localhost:8787/web2/api/';
 
 let auth: MemoryCloudAuth;
+let store: MemoryDocumentStore;
 
 beforeEach(() => {
   auth = cloudAuth.use(new MemoryCloudAuth());
+  store = documentStore.use(new MemoryDocumentStore());
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -26,6 +30,17 @@ describe('seedFromLocalServer', () => {
     await seedFromLocalServer(LOCAL, fetchReply);
     expect(String(fetchReply.mock.calls[0][0])).toBe(`${LOCAL}local-cloud-accounts`);
     expect((await auth.signIn('demo@provider.com', samplePassword)).uid).toBe('local-1');
+  });
+
+  it('gives the sample partners conversations with sample customers, and every active account a user document', async () => {
+    await seedFromLocalServer(LOCAL, serverFetch());
+    const ids = async (path: string) => (await store.collection(path).get()).docs.map((doc) => doc.id);
+    expect(await ids('users/local-7/contact')).toEqual(['local-11', 'local-12', 'local-8']);
+    expect(await ids('messages/local-7/local-11')).toHaveLength(3);
+    expect(await ids('messages/local-11/local-7')).toHaveLength(3);
+    const customer = await store.collection('users').where('email', '==', 'customer@example.com').get();
+    expect(customer.docs[0]?.data()).toMatchObject({ uid: 'local-11', display_name: 'Emma Stone' });
+    expect((await store.collection('users').where('email', '==', 'pending@example.com').get()).empty).toBe(true);
   });
 
   it.each([

@@ -28,7 +28,7 @@ for (const look of looks) {
       context,
     }, testInfo) => {
       await storePreferences(page, look.prefs);
-      if (!picture.available) await page.route('**/no_internet_screen.png', (route) => route.abort());
+      if (!picture.available) await page.route('**/no_internet_screen.webp', (route) => route.abort());
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
       await page.waitForLoadState('networkidle');

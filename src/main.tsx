@@ -12,6 +12,7 @@ import { languageList } from './utils/common';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
 import { setLoginValues } from './utils/session_values';
+import { loadToastElement } from './utils/toast';
 
 function showRootView(): void {
   const container = document.getElementById('root');
@@ -21,10 +22,14 @@ function showRootView(): void {
   preloadNoInternetView();
 }
 
-/** The no-internet view has to open without a network: its page and picture are fetched now, while there is one. */
+/**
+ * The no-internet view has to open without a network, and a toast to say so:
+ * the page, its picture and the toast element are fetched now, while there is one.
+ */
 function preloadNoInternetView(): void {
   void noInternetPicture();
   import('./screens/opps_screen').catch(() => undefined);
+  loadToastElement().catch(() => undefined);
 }
 
 async function startCloud(): Promise<void> {

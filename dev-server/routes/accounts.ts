@@ -35,6 +35,7 @@ const states = [
   { country_id: 231, id: 2, name: 'Texas' },
   { country_id: 101, id: 3, name: 'Maharashtra' },
   { country_id: 82, id: 4, name: 'Bavaria' },
+  { country_id: 101, id: 5, name: 'Karnataka' },
 ];
 const cities = [
   { id: 1, name: 'Los Angeles', state_id: 1 },
@@ -42,6 +43,10 @@ const cities = [
   { id: 3, name: 'Austin', state_id: 2 },
   { id: 4, name: 'Mumbai', state_id: 3 },
   { id: 5, name: 'Munich', state_id: 4 },
+  { id: 6, name: 'Houston', state_id: 2 },
+  { id: 7, name: 'Pune', state_id: 3 },
+  { id: 8, name: 'Bengaluru', state_id: 5 },
+  { id: 9, name: 'Nuremberg', state_id: 4 },
 ];
 const userTypes: Record<string, string[]> = {
   provider: ['Company', 'Freelancer'],

@@ -1,5 +1,7 @@
-import { IonModal } from '@ionic/react';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+
+// The modal element comes with the first dialog, not with the first screen.
+const DialogModal = lazy(() => import('./dialog_modal').then((module) => ({ default: module.DialogModal })));
 
 /**
  * Dialogs with React content, opened from anywhere: `showDialog` adds one to
@@ -54,20 +56,19 @@ function subscribe(listener: () => void): () => void {
 
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => open);
+  if (dialogs.length === 0) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {dialogs.map((dialog) => (
-        <IonModal
+        <DialogModal
           key={dialog.id}
-          isOpen
-          className={['app-dialog', dialog.options.cssClass].filter(Boolean).join(' ')}
-          backdropDismiss={dialog.options.dismissible ?? true}
-          // Ionic finishes its own teardown of a dismissed modal first; removing it in the same update breaks React's tree.
-          onDidDismiss={() => setTimeout(() => close(dialog))}
+          cssClass={['app-dialog', dialog.options.cssClass].filter(Boolean).join(' ')}
+          dismissible={dialog.options.dismissible ?? true}
+          onDismissed={() => close(dialog)}
         >
           {dialog.content((value) => close(dialog, value))}
-        </IonModal>
+        </DialogModal>
       ))}
-    </>
+    </Suspense>
   );
 }

@@ -94,9 +94,10 @@ async function addCloudUser(p: Process, email: string, uid: string) {
 
 let p: Process;
 
+// The first fresh process transforms the whole session graph; on a busy machine that takes a while.
 beforeEach(async () => {
   p = await startProcess();
-});
+}, 90_000);
 
 describe('saveUserData', () => {
   it('saves an active user field by field, with the cloud uid found by e-mail, and signs in', async () => {

@@ -1,3 +1,4 @@
+import { Device } from '@capacitor/device';
 import { facility } from './facility';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
@@ -21,10 +22,13 @@ export class MemoryDeviceInfo implements DeviceInfo {
   }
 }
 
-/** `@capacitor/device`. */
+/**
+ * `@capacitor/device`. The splash screen asks for the platform before its
+ * wait, so the plugin's registration comes with the first load: only its web
+ * implementation is left to load, and on a device nothing.
+ */
 export class CapacitorDeviceInfo implements DeviceInfo {
   async details(): Promise<DeviceDetails> {
-    const { Device } = await import('@capacitor/device');
     const { platform, osVersion, androidSDKVersion } = await Device.getInfo();
     return { platform, osVersion, androidSdkInt: platform === 'android' ? androidSDKVersion : undefined };
   }

@@ -1,3 +1,4 @@
+import { Preferences } from '@capacitor/preferences';
 import { facility } from './facility';
 import { MemoryProtectedStore, type ProtectedStore, protectedStore } from './protected_store';
 
@@ -184,32 +185,32 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
   }
 }
 
-/** `@capacitor/preferences`: the platform's shared preferences / user defaults, localStorage on the web. */
+/**
+ * `@capacitor/preferences`: the platform's shared preferences / user defaults,
+ * localStorage on the web. The plugin's entry is only its registration; its
+ * web implementation loads on the first call, and a device has none to load.
+ * Taken lazily as well, the preferences, which start-up reads before the
+ * first screen, would wait for two chained chunks.
+ */
 export class CapacitorKeyValueBackend implements KeyValueBackend {
   async load(): Promise<Map<string, string>> {
-    const prefs = (await plugin()).Preferences;
-    const { keys } = await prefs.keys();
+    const { keys } = await Preferences.keys();
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
     const texts = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await prefs.get({ key });
+    keys.forEach((key, index) => {
+      const { value } = values[index];
       if (value !== null) texts.set(key, value);
-    }
+    });
     return texts;
   }
 
   async set(key: string, text: string): Promise<void> {
-    await (await plugin()).Preferences.set({ key, value: text });
+    await Preferences.set({ key, value: text });
   }
 
   async remove(key: string): Promise<void> {
-    await (await plugin()).Preferences.remove({ key });
+    await Preferences.remove({ key });
   }
-}
-
-// The plugin object is a proxy that answers every property, `then` included,
-// so it must not be the value a promise resolves to: resolve to its module.
-async function plugin() {
-  return import('@capacitor/preferences');
 }
 
 /** The in-memory store: same rules, with its backends open to inspection. */

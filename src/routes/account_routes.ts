@@ -1,4 +1,3 @@
-import { placeholderRoute } from './placeholder_route';
 import type { NoProps, RouteLoaders } from './route_types';
 
 /** The partner's own account: password, profile, verification documents. */
@@ -10,6 +9,6 @@ export interface AccountRoutes {
 
 export const accountRoutes: RouteLoaders<AccountRoutes> = {
   changePassword: () => import('../auth/change_password_screen').then((m) => m.ChangePasswordScreen),
-  editProfile: placeholderRoute('HEditProfileScreen'),
+  editProfile: () => import('../auth/h_edit_profile_screen').then((m) => m.HEditProfileScreen),
   verifyProvider: () => import('../screens/verify_provider_screen').then((m) => m.VerifyProviderScreen),
 };

@@ -1,5 +1,4 @@
 import type { UserData } from '../models/user_data';
-import { placeholderRoute } from './placeholder_route';
 import type { NoProps, RouteLoaders } from './route_types';
 
 /** The chat list and a conversation. */
@@ -9,6 +8,6 @@ export interface ChatRoutes {
 }
 
 export const chatRoutes: RouteLoaders<ChatRoutes> = {
-  chatList: placeholderRoute('UserChatListScreen'),
-  chat: placeholderRoute('UserChatScreen'),
+  chatList: () => import('../screens/chat/user_chat_list_screen').then((m) => m.UserChatListScreen),
+  chat: () => import('../screens/chat/user_chat_screen').then((m) => m.UserChatScreen),
 };

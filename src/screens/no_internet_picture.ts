@@ -2,7 +2,7 @@
  * The no-internet view's picture, fetched once while there is a network and
  * kept in memory, so that the view shows it when there is none.
  */
-const NO_INTERNET_PICTURE = '/assets/images/no_internet_screen.png';
+const NO_INTERNET_PICTURE = '/assets/images/no_internet_screen.webp';
 
 let picture: Promise<string | undefined> | undefined;
 

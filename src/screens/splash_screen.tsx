@@ -8,28 +8,33 @@ import { deviceInfo } from '../platform/device_info';
 import { preferences } from '../platform/preferences';
 import { statusBar } from '../platform/status_bar';
 import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
-import { push, replaceAll } from '../utils/navigator';
+import { preload, push, replaceAll } from '../utils/navigator';
 import { decideFirstScreen } from './first_screen';
 
 const ANDROID_12_SDK = 31;
 const SPLASH_DELAY_MS = 500;
 
+/** The wait runs from the start, while the platform is asked for: Android 12 and later show their own splash. */
 async function waitUnlessAndroid12(): Promise<void> {
+  const waited = new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
   const device = await deviceInfo
     .get()
     .details()
     .catch(() => undefined);
   if (device?.platform === 'android' && (device.androidSdkInt ?? 0) >= ANDROID_12_SDK) return;
-  await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+  await waited;
 }
 
-async function openFirstScreen(): Promise<void> {
-  const next = decideFirstScreen({
+function firstScreen() {
+  return decideFirstScreen({
     inMaintenanceMode: remoteConfigDataModel.inMaintenanceMode === true,
     isLoggedIn: appStore.isLoggedIn,
     userType: appStore.userType,
   });
-  switch (next) {
+}
+
+async function openFirstScreen(): Promise<void> {
+  switch (firstScreen()) {
     case 'maintenance':
       void push('maintenance', {}, { transition: 'fade' });
       return;
@@ -67,18 +72,20 @@ function afterFirstFrame(): void {
 export const SplashScreen = observer(function SplashScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(afterFirstFrame);
+    // The screen that will most likely follow loads during the wait; the choice itself is made after it.
+    preload(firstScreen());
     void waitUnlessAndroid12().then(openFirstScreen);
     return () => cancelAnimationFrame(frame);
   }, []);
 
   const background = appStore.isDarkMode
-    ? '/assets/images/splash_background.jpg'
-    : '/assets/images/splash_light_background.png';
+    ? '/assets/images/splash_background.webp'
+    : '/assets/images/splash_light_background.webp';
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false}>
         <div className="splash" style={{ backgroundImage: `url(${background})` }}>
-          <img className="splash-logo" src="/assets/ic_app_logo.png" alt="" width={120} height={120} />
+          <img className="splash-logo" src="/assets/ic_app_logo.webp" alt="" width={120} height={120} />
           <span className="text-bold splash-name">Kelvandor Partner</span>
         </div>
       </IonContent>

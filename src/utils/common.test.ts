@@ -5,7 +5,6 @@ import { deviceInfo, MemoryDeviceInfo } from '../platform/device_info';
 import { launcher, MemoryLauncher } from '../platform/launcher';
 import {
   commonLaunchUrl,
-  formatDate,
   getRatingBarColor,
   ifNotTester,
   isBrevixProduct,
@@ -18,6 +17,7 @@ import {
   launchMail,
   launchUrlCustomTab,
 } from './common';
+import { formatDate } from './format_date';
 import { toast } from './toast';
 
 vi.mock('./toast', () => ({ toast: vi.fn(async () => {}) }));

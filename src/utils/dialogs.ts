@@ -1,5 +1,4 @@
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
 /** The kinds of confirmation dialog: each sets the colour, default title and confirm button. */
 export type DialogType = 'confirmation' | 'delete';
@@ -32,7 +31,8 @@ export interface ConfirmDialogOptions {
  * Resolves once the dialog is shown.
  */
 export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<HTMLIonAlertElement> {
-  defineCustomElement();
+  // The alert element is loaded when the first dialog opens, not with the first screen.
+  (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
   const kind = kindDefaults[options.dialogType ?? 'confirmation'];
   const alert = await alertController.create({
     header: options.title ?? kind.title,

@@ -169,6 +169,11 @@ export function replaceAll<K extends RouteName>(name: K, ...[props, options]: Ro
   });
 }
 
+/** Starts loading the module of a route's page, so that opening it later waits for nothing. */
+export function preload(name: RouteName): void {
+  routes[name]?.().catch(() => undefined);
+}
+
 export async function canPop(): Promise<boolean> {
   return nav ? nav.canGoBack() : false;
 }

@@ -1,8 +1,12 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+
+/** The toast element, kept out of the first screen's scripts. */
+export function loadToastElement(): Promise<void> {
+  return import('@ionic/core/components/ion-toast.js').then((module) => module.defineCustomElement());
+}
 
 async function present(text: string, position: 'top' | 'bottom', cssClass: string): Promise<void> {
-  defineCustomElement();
+  await loadToastElement();
   const element = await toastController.create({ message: text, duration: 2000, position, cssClass });
   await element.present();
 }

@@ -1,5 +1,5 @@
 import { facility } from '../facility';
-import { MemoryDocumentStore } from './memory_document_store';
+import { DeferredDocumentStore } from './deferred_document_store';
 import type { ServerTimestamp, Timestamp } from './timestamp';
 
 /**
@@ -93,4 +93,7 @@ export interface DocumentStore {
   batch(): WriteBatch;
 }
 
-export const documentStore = facility<DocumentStore>(() => new MemoryDocumentStore());
+/** Starts on the in-memory store, loaded with the first document operation. */
+export const documentStore = facility<DocumentStore>(
+  () => new DeferredDocumentStore(async () => new (await import('./memory_document_store')).MemoryDocumentStore()),
+);

@@ -1,6 +1,6 @@
 import { PriceWidget } from '../../components/price_widget';
 import type { WalletHistory } from '../../models/wallet_history_list_response';
-import { formatDate } from '../../utils/common';
+import { formatDate } from '../../utils/format_date';
 
 /** One movement of the wallet: its title, date and amount. */
 export function WalletWidget({ data }: { data: WalletHistory }) {

@@ -1,8 +1,9 @@
 import { ImageBorder } from '../../../components/image_border_component';
 import { useTranslate } from '../../../locale/applocalizations';
 import type { RatingData } from '../../../models/service_model';
-import { formatDate, getRatingBarColor } from '../../../utils/common';
+import { getRatingBarColor } from '../../../utils/common';
 import { iconImage } from '../../../utils/extensions/string_extension';
+import { formatDate } from '../../../utils/format_date';
 import { push } from '../../../utils/navigator';
 import './review_widget.css';
 

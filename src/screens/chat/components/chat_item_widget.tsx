@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark, checkmarkDone } from 'ionicons/icons';
+import type { ChatMessageModel } from '../../../models/chat_message_model';
+import { bubbleTime } from '../chat_time';
+
+interface Props {
+  data: ChatMessageModel;
+  /** The language reads from right to left. */
+  rtl: boolean;
+}
+
+/**
+ * One message bubble: own messages at the row's end in the primary colour
+ * with a read mark, the peer's at its start in the card colour; the time
+ * under the text.
+ */
+export function ChatItemWidget({ data, rtl }: Props) {
+  const own = data.isMe === true;
+  const side = own ? 'chat-bubble-own' : 'chat-bubble-peer';
+  return (
+    <div className={`chat-item ${own ? 'chat-item-own' : 'chat-item-peer'}${rtl ? ' chat-item-rtl' : ''}`}>
+      <div className={`chat-bubble ${side}`}>
+        <span className="chat-bubble-text" dir="auto">
+          {data.message ?? ''}
+        </span>
+        <span className="chat-bubble-meta">
+          {data.createdAt !== undefined && <span dir="ltr">{bubbleTime(data.createdAt)}</span>}
+          {own && (
+            <IonIcon
+              className={data.isMessageRead ? 'chat-read-mark chat-read' : 'chat-read-mark'}
+              icon={data.isMessageRead ? checkmarkDone : checkmark}
+            />
+          )}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { AppBar } from '../../components/app_bar';
+import { LoaderWidget } from '../../components/app_widgets';
+import { BackgroundComponent } from '../../components/background_component';
+import { PagedListFooter } from '../../components/paged_list_footer';
+import { appStore } from '../../globals';
+import { useTranslate } from '../../locale/applocalizations';
+import { readContact } from '../../networks/firebase_services/chat_messages_service';
+import { chatMessageService } from '../../networks/firebase_services/cloud_services';
+import { useLiveQueryPages } from '../../utils/hooks/use_live_query_pages';
+import { canPop } from '../../utils/navigator';
+import { UserItemBuilder } from './components/user_item_builder';
+import './chat.css';
+
+/** Contacts a page of the chat list holds. */
+export const CHAT_LIST_PAGE_SIZE = 10;
+
+/** The partner's chat contacts, the latest conversation first, followed live and paged at the end of the scroll. */
+export const UserChatListScreen = observer(function UserChatListScreen() {
+  const language = useTranslate();
+  const ownUid = appStore.uId;
+  const contacts = useLiveQueryPages(
+    () => chatMessageService.fetchChatListQuery(ownUid),
+    readContact,
+    CHAT_LIST_PAGE_SIZE,
+    [ownUid],
+  );
+  const [hasBack, setHasBack] = useState(false);
+  useEffect(() => {
+    void canPop().then(setHasBack);
+  }, []);
+  // A page that does not fill the screen leaves nothing to scroll, so the next one is asked for at once.
+  const content = useRef<HTMLIonContentElement>(null);
+  const { items, isLastPage, loadMore } = contacts;
+  useEffect(() => {
+    if (isLastPage || items.length === 0) return;
+    let open = true;
+    void content.current?.getScrollElement().then((box) => {
+      if (open && box.scrollHeight <= box.clientHeight) void loadMore();
+    });
+    return () => {
+      open = false;
+    };
+  }, [items, isLastPage, loadMore]);
+  const empty = contacts.error !== undefined || contacts.items.length === 0;
+  return (
+    <IonPage>
+      <AppBar title={language.lblChat} back={hasBack ? undefined : null} />
+      <IonContent ref={content}>
+        {!contacts.isFetched ? (
+          <div className="chat-centre">
+            <LoaderWidget />
+          </div>
+        ) : empty ? (
+          <BackgroundComponent />
+        ) : (
+          <div className="chat-list">
+            {contacts.items.map((contact, index) => (
+              <UserItemBuilder key={contact.uid ?? index} uid={contact.uid ?? ''} />
+            ))}
+          </div>
+        )}
+        <PagedListFooter list={contacts} />
+      </IonContent>
+    </IonPage>
+  );
+});
