@@ -10,7 +10,6 @@ import { fieldError } from '../utils/field_validation';
 import { push } from '../utils/navigator';
 import { useScaffoldStatusBar } from './component/auth_status_bar';
 import { UserDemoModeScreen } from './component/user_demo_mode_screen';
-import { showForgotPasswordDialog } from './forgot_password_screen';
 import { rememberedSignIn, signInPartner, storeRememberMe } from './sign_in_flow';
 import './auth.css';
 
@@ -21,6 +20,12 @@ interface FieldErrors {
 
 function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The forgotten-password dialog, loaded when first asked for. */
+async function openForgotPassword(): Promise<void> {
+  const { showForgotPasswordDialog } = await import('./forgot_password_screen');
+  await showForgotPasswordDialog();
 }
 
 function openSignUp(): Promise<unknown> {
@@ -109,7 +114,7 @@ export function SignInScreen() {
               <SelectedItemWidget size={12} isSelected={isRemember} />
               <span className="text-secondary">{language.rememberMe}</span>
             </button>
-            <button type="button" className="forgot-password-link" onClick={() => void showForgotPasswordDialog()}>
+            <button type="button" className="forgot-password-link" onClick={() => void openForgotPassword()}>
               {language.forgotPassword}
             </button>
           </div>

@@ -5,7 +5,8 @@ import { ContactModel } from '../../models/contact_model';
 import { encodeJson } from '../../models/json_kit';
 import { documentStore } from '../../platform/cloud/document_store';
 import { MemoryDocumentStore } from '../../platform/cloud/memory_document_store';
-import { chatMessageService as service, userService } from './cloud_services';
+import { chatMessageService as service } from './chat_service';
+import { userService } from './cloud_services';
 import type { LiveValue } from './live_value';
 
 let store: MemoryDocumentStore;

@@ -9,7 +9,7 @@ import { DialogHost } from '../../components/dialog_host';
 import { appStore } from '../../globals';
 import { ChatMessageModel } from '../../models/chat_message_model';
 import { UserData } from '../../models/user_data';
-import { chatMessageService } from '../../networks/firebase_services/cloud_services';
+import { chatMessageService } from '../../networks/firebase_services/chat_service';
 import { documentStore } from '../../platform/cloud/document_store';
 import { MemoryDocumentStore } from '../../platform/cloud/memory_document_store';
 import { routeTable } from '../../routes/route_table';

@@ -2,11 +2,8 @@ import { appStore } from '../../globals';
 import { ChatMessageModel, MESSAGE_TYPE_TEXT } from '../../models/chat_message_model';
 import type { UserData } from '../../models/user_data';
 import { ChatMessageService } from '../../networks/firebase_services/chat_messages_service';
-import {
-  chatMessageService,
-  setChatMessageService,
-  userService,
-} from '../../networks/firebase_services/cloud_services';
+import { chatMessageService, setChatMessageService } from '../../networks/firebase_services/chat_service';
+import { userService } from '../../networks/firebase_services/cloud_services';
 import { errorText } from '../../utils/error_text';
 
 /**

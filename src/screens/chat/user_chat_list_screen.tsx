@@ -8,7 +8,7 @@ import { PagedListFooter } from '../../components/paged_list_footer';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import { readContact } from '../../networks/firebase_services/chat_messages_service';
-import { chatMessageService } from '../../networks/firebase_services/cloud_services';
+import { chatMessageService } from '../../networks/firebase_services/chat_service';
 import { useLiveQueryPages } from '../../utils/hooks/use_live_query_pages';
 import { canPop } from '../../utils/navigator';
 import { UserItemBuilder } from './components/user_item_builder';

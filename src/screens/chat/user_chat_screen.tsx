@@ -10,7 +10,7 @@ import { useTranslate } from '../../locale/applocalizations';
 import type { ChatMessageModel } from '../../models/chat_message_model';
 import type { UserData } from '../../models/user_data';
 import { readMessage } from '../../networks/firebase_services/chat_messages_service';
-import { chatMessageService } from '../../networks/firebase_services/cloud_services';
+import { chatMessageService } from '../../networks/firebase_services/chat_service';
 import { isRTL } from '../../utils/common';
 import { errorText } from '../../utils/error_text';
 import { useLiveQueryPages } from '../../utils/hooks/use_live_query_pages';

@@ -7,7 +7,7 @@ import {
   MESSAGE_TYPE_TEXT,
   MESSAGE_TYPE_VIDEO,
 } from '../../../models/chat_message_model';
-import { chatMessageService } from '../../../networks/firebase_services/cloud_services';
+import { chatMessageService } from '../../../networks/firebase_services/chat_service';
 import { useLiveValue } from '../../../utils/hooks/use_live_value';
 import { messageTimeOfDay } from '../chat_time';
 

@@ -1,5 +1,5 @@
 import { appStore } from '../../../globals';
-import { chatMessageService } from '../../../networks/firebase_services/cloud_services';
+import { chatMessageService } from '../../../networks/firebase_services/chat_service';
 import { useLiveValue } from '../../../utils/hooks/use_live_value';
 import { push } from '../../../utils/navigator';
 import { LastMessageChat } from './last_message_chat';
