@@ -214,9 +214,7 @@ export const workRoutes = new Hono<AppEnv>()
   .get('/booking-list', (c) => {
     const market = c.get('market');
     const status = c.req.query('status');
-    const bookings = bookingsOf(market, signedIn(c)).filter(
-      (booking) => status === undefined || booking.status === status,
-    );
+    const bookings = bookingsOf(market, signedIn(c)).filter((booking) => !status || booking.status === status);
     return c.json(
       paged(
         c,
