@@ -143,13 +143,22 @@ describe('booking list filter and bus', () => {
     expect(listRequests()).toEqual(['booking-list?per_page=25&page=1']);
   });
 
-  test('closing the tab releases the three names, other listeners of them included', async () => {
+  test('closing the tab releases the reload name; the dashboard keeps hearing the tab names, without their last value', async () => {
     const { unmount } = await renderBookingTab();
     const dashboard = vi.fn();
+    const other = vi.fn();
     liveStream.on('HandyBoardStream', dashboard);
+    liveStream.on('LiveStreamUpdateBookings', other);
+    liveStream.emit('HandyBoardStream', 1);
     await expect.poll(listedBookings).toBe(25);
     unmount();
+    // The tab's value is forgotten: a list that opens later does not switch its filter again.
+    const late = vi.fn();
+    liveStream.on('HandyBoardStream', late);
+    expect(late).not.toHaveBeenCalled();
+    liveStream.emit('LiveStreamUpdateBookings');
+    expect(other).not.toHaveBeenCalled();
     liveStream.emit('HandyBoardStream', 2);
-    expect(dashboard).not.toHaveBeenCalled();
+    expect(dashboard).toHaveBeenLastCalledWith(2);
   });
 });

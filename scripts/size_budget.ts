@@ -15,7 +15,7 @@ export const SIGN_IN_SCRIPTS_BUDGET = 224 * KB;
  * Everything of that first load: page, scripts, styles, fonts, pictures. The
  * aim is 300 KB, which the build met until the service header's popover
  * brought its element into the entry chunk, and the icons the sign-in screen
-shares a chunk with grew with the workspaces; this holds it where it stands.
+ * shares a chunk with grew with the workspaces; this holds it where it stands.
  */
 export const FIRST_LOAD_BUDGET = 318 * KB;
 

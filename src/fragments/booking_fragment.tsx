@@ -120,8 +120,13 @@ export const BookingFragment = observer(function BookingFragment() {
   const scrollElement = useScrollElement(content);
 
   const showStatus = (next: string) => (next === status ? void list.refresh() : setStatus(next));
-  useLiveStream(LIVESTREAM_HANDY_BOARD, (value) => value === TILE_VALUE && showStatus(BookingStatusKeys.accept));
-  useLiveStream(LIVESTREAM_HANDYMAN_ALL_BOOKING, (value) => value === TILE_VALUE && showStatus(EVERY_STATUS));
+  // The handyman dashboard listens to these two as well: closing the list keeps its listeners.
+  useLiveStream(LIVESTREAM_HANDY_BOARD, (value) => value === TILE_VALUE && showStatus(BookingStatusKeys.accept), {
+    release: 'value',
+  });
+  useLiveStream(LIVESTREAM_HANDYMAN_ALL_BOOKING, (value) => value === TILE_VALUE && showStatus(EVERY_STATUS), {
+    release: 'value',
+  });
   useLiveStream(LIVESTREAM_UPDATE_BOOKINGS, () => void list.refresh());
 
   const isEmpty = list.items.length === 0 && list.isFetched && !appStore.isLoading;

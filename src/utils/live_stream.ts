@@ -58,6 +58,14 @@ export class LiveStream {
     this.channels.delete(name);
   }
 
+  /** Drops the last value of `name`, so that a new listener is not called at once; its listeners stay. */
+  forget(name: string): void {
+    const channel = this.channels.get(name);
+    if (!channel) return;
+    channel.hasValue = false;
+    channel.lastValue = undefined;
+  }
+
   private channel(name: string): Channel {
     let channel = this.channels.get(name);
     if (!channel) {

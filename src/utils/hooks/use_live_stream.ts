@@ -3,11 +3,12 @@ import { type LiveStreamListener, liveStream } from '../live_stream';
 
 export interface LiveStreamHookOptions {
   /**
-   * Release the name when the component closes (default true), which drops
-   * every listener of it and its last value, as a screen does with the names
-   * it listens to. With false only this listener is removed.
+   * What closing the component lets go of. 'name' (the default): the name,
+   * with every listener of it and its last value, as a screen releases the
+   * names it listens to. 'value': this listener and the name's last value,
+   * leaving the other listeners of a name that several pages share.
    */
-  release?: boolean;
+  release?: 'name' | 'value';
 }
 
 /**
@@ -18,7 +19,7 @@ export interface LiveStreamHookOptions {
 export function useLiveStream(
   name: string,
   listener: LiveStreamListener,
-  { release = true }: LiveStreamHookOptions = {},
+  { release = 'name' }: LiveStreamHookOptions = {},
 ): void {
   const latest = useRef(listener);
   latest.current = listener;
@@ -26,7 +27,8 @@ export function useLiveStream(
     const stop = liveStream.on(name, (value) => latest.current(value));
     return () => {
       stop();
-      if (release) liveStream.dispose(name);
+      if (release === 'name') liveStream.dispose(name);
+      else liveStream.forget(name);
     };
   }, [name, release]);
 }
