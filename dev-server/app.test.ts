@@ -379,6 +379,97 @@ describe('booking changes', () => {
     const detail = object((await call(server, 'booking-detail', { token, json: { booking_id: id } })).body);
     expect(list(detail.handyman_data).map((user) => object(user).id)).toEqual([3]);
   });
+
+  it('a cash confirmation marks the booking paid and keeps its times; empty times change nothing', async () => {
+    const server = createMarketServer();
+    const token = server.tokenFor('demo@handyman.com');
+    const before = object(
+      object((await call(server, 'booking-detail', { token, json: { booking_id: '10' } })).body).booking_detail,
+    );
+    const body = {
+      id: 10,
+      start_at: '',
+      end_at: '',
+      duration_diff: '6300',
+      reason: '',
+      status: 'completed',
+      payment_status: 'paid',
+    };
+    expect((await call(server, 'booking-update', { token, json: body })).status).toBe(200);
+    const after = object(
+      object((await call(server, 'booking-detail', { token, json: { booking_id: '10' } })).body).booking_detail,
+    );
+    expect(after).toMatchObject({ status: 'completed', payment_status: 'paid', duration_diff: '6300' });
+    expect([after.start_at, after.end_at]).toEqual([before.start_at, before.end_at]);
+  });
+});
+
+describe('booking details of the samples', () => {
+  async function detailsOf(email: string) {
+    const server = createMarketServer();
+    const token = server.tokenFor(email);
+    const bookings = list(object((await call(server, 'booking-list?per_page=all', { token })).body).data);
+    return Promise.all(
+      bookings.map(async (booking) => {
+        const reply = await call(server, 'booking-detail', { token, json: { booking_id: String(object(booking).id) } });
+        expect(reply.status).toBe(200);
+        return object(reply.body);
+      }),
+    );
+  }
+
+  it('answers every booking with its service, customer and history', async () => {
+    for (const email of ['demo@provider.com', 'demo@handyman.com', 'provider@example.com']) {
+      for (const detail of await detailsOf(email)) {
+        expect(Object.keys(detail)).toEqual(expect.arrayContaining(['booking_detail', 'service', 'customer']));
+        expect(list(detail.booking_activity).length).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('holds fixed and hourly bookings in every status, with and without handymen, proofs, ratings and coupons', async () => {
+    const seen = new Set<string>();
+    for (const detail of await detailsOf('demo@provider.com')) {
+      const booking = object(detail.booking_detail);
+      seen.add(`${booking.status}`);
+      seen.add(`${booking.type} ${booking.status}`);
+      seen.add(list(detail.handyman_data).length > 0 ? 'handyman' : 'no handyman');
+      if (list(detail.service_proof).length > 0) seen.add(`proof ${booking.type}`);
+      if (list(detail.rating_data).length > 0) seen.add('rating');
+      if (detail.coupon_data) seen.add(`coupon ${object(detail.coupon_data).discount_type}`);
+      if (booking.status === 'completed')
+        seen.add(`completed ${booking.type} ${booking.payment_method} ${booking.payment_status}`);
+    }
+    const statuses = [
+      'pending',
+      'accept',
+      'on_going',
+      'in_progress',
+      'hold',
+      'completed',
+      'cancelled',
+      'rejected',
+      'failed',
+    ];
+    expect([...seen]).toEqual(
+      expect.arrayContaining([
+        ...statuses,
+        // The work clock's statuses of hourly work, and a fixed booking at each step before it.
+        ...['on_going', 'in_progress', 'hold', 'completed'].map((status) => `hourly ${status}`),
+        ...['pending', 'accept', 'on_going', 'completed'].map((status) => `fixed ${status}`),
+        'handyman',
+        'no handyman',
+        'proof fixed',
+        'proof hourly',
+        'rating',
+        'coupon fixed',
+        'coupon percent',
+        'completed hourly cash pending',
+        'completed hourly stripe paid',
+        'completed fixed cash paid',
+      ]),
+    );
+  });
 });
 
 describe('multipart uploads', () => {

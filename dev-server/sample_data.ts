@@ -417,6 +417,25 @@ function pastBookings(): BookingSeed[] {
   }));
 }
 
+/** Hourly work on its way and hourly work paid, with a coupon and a proof (after the others, so that their ids stay). */
+const hourlyBookings: BookingSeed[] = [
+  { provider: 1, service: 6, customer: 11, status: 'on_going', days: 0, time: '15:00', handyman: 4, taxes: true },
+  {
+    provider: 1,
+    service: 4,
+    customer: 12,
+    status: 'completed',
+    days: -8,
+    handyman: 3,
+    paid: true,
+    taxes: true,
+    coupon: 'fixed',
+    durationDiff: '9000',
+    proof: true,
+    rating: 5,
+  },
+];
+
 const activityWords: Record<string, [string, string]> = {
   add_booking: ['add_booking', 'New booking was added by the customer.'],
   accept: ['accept_booking', 'Booking was accepted by the provider.'],
@@ -440,7 +459,7 @@ const progress = ['pending', 'accept', 'on_going', 'in_progress', 'hold', 'compl
 
 function addBookings(market: Market): void {
   const { clock } = market;
-  const seeds = [...demoBookings, ...pastBookings()];
+  const seeds = [...demoBookings, ...pastBookings(), ...hourlyBookings];
   seeds.forEach((seed, index) => {
     const id = index + 1;
     const service = market.services.find((item) => item.id === seed.service)!;

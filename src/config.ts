@@ -29,6 +29,8 @@ export const config = {
   baseUrl: restBaseUrl,
   /** The service's web site, with its terms ("terms-conditions") and privacy ("privacy-policy/") pages; by default the REST server's host. */
   webSiteUrl: text('VITE_WEB_SITE_URL', new URL('/', restBaseUrl).href),
+  /** Host of the public map search page ("/maps/search/?api=1&query=…") that opens a booking's address. */
+  mapSearchHost: text('VITE_MAP_SEARCH_HOST', 'https://www.google.com'),
   /** Push service application id; empty means no push set-up. */
   oneSignalAppId: text('VITE_ONESIGNAL_APP_ID'),
   /** The two demonstration accounts' e-mails. */

@@ -71,15 +71,19 @@ describe('first screen', () => {
 });
 
 describe('opened notifications', () => {
+  /** The booking the detail page on top of the stack shows. */
+  const shownBookingId = () =>
+    [...document.querySelectorAll<HTMLElement>('.booking-detail-screen')].at(-1)?.dataset.bookingId;
+
   test.each([
-    { data: { id: 42 }, expected: 'CommonBookingDetailScreen 42' },
-    { data: { id: '42' }, expected: 'CommonBookingDetailScreen 42' },
-    { data: { id: '4a' }, expected: 'CommonBookingDetailScreen 0' },
-    { data: {}, expected: 'CommonBookingDetailScreen 0' },
-  ])('data $data opens "$expected"', async ({ data, expected }) => {
+    { data: { id: 42 }, expected: '42' },
+    { data: { id: '42' }, expected: '42' },
+    { data: { id: '4a' }, expected: '0' },
+    { data: {}, expected: '0' },
+  ])('data $data opens the detail of booking $expected', async ({ data, expected }) => {
     await startApp();
     notifications.deliverOpened({ notificationId: 'n', additionalData: data });
-    await expect.poll(() => pagesInDom().at(-1)).toContain(expected);
+    await expect.poll(shownBookingId).toBe(expected);
   });
 });
 

@@ -43,11 +43,12 @@ async function updateBooking(c: AppContext): Promise<Response> {
   if (status !== booking.status) booking.activities.push(activity(market, status, now, toText(body.reason) ?? ''));
   booking.status = status;
   booking.reason = toText(body.reason) ?? booking.reason;
-  booking.startAt = toText(body.start_at) ?? booking.startAt;
-  booking.endAt = toText(body.end_at) ?? booking.endAt;
+  // An empty text leaves the value as it is.
+  booking.startAt = toText(body.start_at) || booking.startAt;
+  booking.endAt = toText(body.end_at) || booking.endAt;
   booking.durationDiff = toText(body.duration_diff) ?? booking.durationDiff;
   const paymentStatus = toText(body.payment_status);
-  if (paymentStatus !== null && paymentStatus !== booking.paymentStatus) {
+  if (paymentStatus && paymentStatus !== booking.paymentStatus) {
     booking.paymentStatus = paymentStatus;
     booking.paymentId ??= booking.id + 500;
     booking.activities.push(activity(market, 'payment', now));
@@ -213,9 +214,7 @@ export const workRoutes = new Hono<AppEnv>()
   .get('/booking-list', (c) => {
     const market = c.get('market');
     const status = c.req.query('status');
-    const bookings = bookingsOf(market, signedIn(c)).filter(
-      (booking) => status === undefined || booking.status === status,
-    );
+    const bookings = bookingsOf(market, signedIn(c)).filter((booking) => !status || booking.status === status);
     return c.json(
       paged(
         c,

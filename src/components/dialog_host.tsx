@@ -14,6 +14,8 @@ export interface DialogOptions {
   /** Extra class of the dialog, for its size (e.g. 'dialog-sheet'). */
   cssClass?: string;
   dismissible?: boolean;
+  /** A sheet that drags between these fractions of the screen's height (0 closes it), opening at the initial one. */
+  sheet?: { breakpoints: number[]; initialBreakpoint: number };
 }
 
 interface OpenDialog {
@@ -64,6 +66,7 @@ export function DialogHost() {
           key={dialog.id}
           cssClass={['app-dialog', dialog.options.cssClass].filter(Boolean).join(' ')}
           dismissible={dialog.options.dismissible ?? true}
+          sheet={dialog.options.sheet}
           onDismissed={() => close(dialog)}
         >
           {dialog.content((value) => close(dialog, value))}

@@ -8,6 +8,7 @@ defineCustomElement();
 interface Props {
   cssClass: string;
   dismissible: boolean;
+  sheet?: { breakpoints: number[]; initialBreakpoint: number };
   /** Called once the modal has gone by the user's doing (a tap outside, the back action). */
   onDismissed: () => void;
   children: ReactNode;
@@ -24,9 +25,9 @@ function delegateHost(): HTMLDivElement {
   return element;
 }
 
-export function DialogModal({ cssClass, dismissible, onDismissed, children }: Props) {
+export function DialogModal({ cssClass, dismissible, sheet, onDismissed, children }: Props) {
   // The modal is made once for the dialog's life, with the settings it opened with.
-  const [options] = useState(() => ({ component: delegateHost(), cssClass, backdropDismiss: dismissible }));
+  const [options] = useState(() => ({ component: delegateHost(), cssClass, backdropDismiss: dismissible, ...sheet }));
   const dismissed = useRef(onDismissed);
   dismissed.current = onDismissed;
 

@@ -1,15 +1,19 @@
-import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import './handyman_name_widget.css';
 
-/** How far the text overflows its box, 0 when it fits. */
+/**
+ * How far the text overflows its box, 0 when it fits. Read when the observer
+ * reports the boxes' sizes, after the browser's own layout of the frame:
+ * reading as each text mounts would force a layout per text, which a list
+ * of many rows pays for on every scroll.
+ */
 function useOverflow(box: RefObject<HTMLElement | null>, text: RefObject<HTMLElement | null>): number {
   const [overflow, setOverflow] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
     const measure = () => setOverflow(Math.max(0, inner.scrollWidth - outer.clientWidth));
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
     observer.observe(inner);
@@ -19,7 +23,7 @@ function useOverflow(box: RefObject<HTMLElement | null>, text: RefObject<HTMLEle
 }
 
 /** One line of text that, when it does not fit, scrolls sideways and back (5 s each way, 2 s pauses). */
-function Marquee({ children, style }: { children: string; style: CSSProperties }) {
+export function Marquee({ children, style }: { children: string; style: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const overflow = useOverflow(box, text);

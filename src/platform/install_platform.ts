@@ -8,7 +8,7 @@ import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
 import { CapacitorGeocoder, geocoder } from './geocoder';
 import { CapacitorLauncher, launcher } from './launcher';
-import { BrowserMediaPicker, CapacitorMediaPicker, mediaPicker } from './media_picker';
+import { mediaPicker, PlatformMediaPicker } from './media_picker';
 import { paymentGateways } from './payment_gateways';
 import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
 import { createProtectedStore, protectedStore } from './protected_store';
@@ -33,7 +33,7 @@ export function installPlatform({ protectedKeys }: PlatformSettings): void {
   deviceInfo.use(new CapacitorDeviceInfo());
   launcher.use(new CapacitorLauncher());
   brightness.use(new MediaQueryBrightness());
-  mediaPicker.use(Capacitor.isNativePlatform() ? new CapacitorMediaPicker() : new BrowserMediaPicker());
+  mediaPicker.use(new PlatformMediaPicker());
   backButton.use(Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton());
   // The crash reporter, push and the geocoder have no browser implementation: the browser keeps the in-memory ones.
   if (Capacitor.isNativePlatform()) {

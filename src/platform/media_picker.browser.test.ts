@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserMediaPicker } from './media_picker';
+import { BrowserMediaPicker } from './platform_media_picker';
 
 /** The file input the picker opened. */
 async function openedInput(): Promise<HTMLInputElement> {

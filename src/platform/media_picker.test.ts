@@ -6,7 +6,8 @@ const filePicker = vi.hoisted(() => ({ pickFiles: vi.fn() }));
 vi.mock('@capacitor/camera', () => ({ Camera: camera, MediaTypeSelection: { Photo: 0 } }));
 vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: filePicker }));
 
-import { CapacitorMediaPicker, MemoryMediaPicker, mimeTypesOf } from './media_picker';
+import { MemoryMediaPicker } from './media_picker';
+import { CapacitorMediaPicker, mimeTypesOf } from './platform_media_picker';
 
 /** The web view serves each native address with its address as content. */
 function serveNativeFiles() {

@@ -39,7 +39,8 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
     message: options.subTitle,
     cssClass: kind.cssClass,
     backdropDismiss: true,
-    htmlAttributes: options.primaryColor ? { style: `--dialog-accent: ${options.primaryColor}` } : undefined,
+    // A style object: the alert sets its attributes as properties, and a style text cannot be set so.
+    htmlAttributes: options.primaryColor ? { style: { '--dialog-accent': options.primaryColor } } : undefined,
     buttons: [
       {
         text: options.negativeText ?? 'Cancel',

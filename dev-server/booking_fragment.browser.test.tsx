@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { appStore } from '../src/globals';
+import { liveStream } from '../src/utils/live_stream';
+import {
+  type BookingSession,
+  endSession,
+  listedBookings,
+  renderBookingTab,
+  scrollToEnd,
+  shownBookingIds,
+  signedInSession,
+  toasts,
+} from './booking_session';
+
+let session: BookingSession;
+
+const listRequests = () => session.sent.filter((request) => request.path.startsWith('booking-list')).map((r) => r.path);
+
+/** The demo provider's bookings, as many as the server holds for him. */
+const providerBookings = () => session.server.market.bookings.filter((booking) => booking.providerId === 1);
+
+async function openList() {
+  await renderBookingTab();
+  await expect.poll(listedBookings).toBe(25);
+}
+
+async function chooseStatus(label: string) {
+  await page.elementLocator(document.querySelector('ion-select.booking-status-filter') as Element).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
+  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
+}
+
+const filterText = () =>
+  document.querySelector('ion-select.booking-status-filter')?.shadowRoot?.querySelector('[part="text"]')?.textContent;
+
+beforeEach(async () => {
+  session = await signedInSession('demo@provider.com', 'provider');
+});
+
+afterEach(endSession);
+
+describe('booking list paging', () => {
+  test('asks for page 1 without a status, then each next page at the end of the scroll and nothing after the last', async () => {
+    const total = providerBookings().length;
+    expect(total).toBeGreaterThan(25);
+    expect(total).toBeLessThanOrEqual(50);
+    await openList();
+    expect(listRequests()).toEqual(['booking-list?per_page=25&page=1']);
+
+    await scrollToEnd();
+    await expect.poll(listedBookings).toBe(total);
+    await scrollToEnd();
+    await expect.poll(() => appStore.isLoading).toBe(false);
+    expect(listRequests()).toEqual(['booking-list?per_page=25&page=1', 'booking-list?per_page=25&page=2']);
+  });
+
+  test('a failed page shows its error and is asked for again at the next end of the scroll; nothing is skipped', async () => {
+    await openList();
+    session.failNext('booking-list?per_page=25&page=2', 'Try <b>later</b>');
+
+    await scrollToEnd();
+    await expect.poll(toasts).toContain('Try later');
+    await expect.poll(() => appStore.isLoading).toBe(false);
+
+    await scrollToEnd();
+    await expect.poll(listedBookings).toBe(providerBookings().length);
+    expect(listRequests().slice(1)).toEqual(['booking-list?per_page=25&page=2', 'booking-list?per_page=25&page=2']);
+  });
+
+  test('a reply without "pagination" asks for one more page at each end of the scroll until a page comes back empty', async () => {
+    const bookings = providerBookings().slice(0, 30);
+    session.server.override('GET', 'booking-list', (c) => {
+      const page = Number(c.req.query('page'));
+      const slice = page === 1 ? bookings.slice(0, 25) : page === 2 ? bookings.slice(25) : [];
+      return c.json({ data: slice.map((booking) => ({ id: booking.id, status: booking.status })) });
+    });
+    await openList();
+    await scrollToEnd();
+    await expect.poll(listedBookings).toBe(30);
+    await scrollToEnd();
+    await expect.poll(listRequests).toHaveLength(3);
+    await scrollToEnd();
+    await expect.poll(() => appStore.isLoading).toBe(false);
+    expect(listRequests().at(-1)).toBe('booking-list?per_page=25&page=3');
+    expect(listRequests()).toHaveLength(3);
+    expect(listedBookings()).toBe(30);
+  });
+
+  test('an empty first page shows the empty view', async () => {
+    session.server.override('GET', 'booking-list', (c) =>
+      c.json({ data: [], pagination: { totalPages: 0, currentPage: 1, total_items: 0 } }),
+    );
+    await renderBookingTab();
+    await expect.element(page.getByText('No Data Found')).toBeVisible();
+  });
+});
+
+describe('booking list filter and bus', () => {
+  test('offers the server statuses after "All"; a choice reloads page 1 of that status', async () => {
+    await openList();
+    await scrollToEnd();
+    await expect.poll(listRequests).toHaveLength(2);
+    await chooseStatus('Pending');
+    await expect.poll(listRequests).toContain('booking-list?status=pending&per_page=25&page=1');
+    const pending = providerBookings()
+      .filter((booking) => booking.status === 'pending')
+      .map((booking) => booking.id);
+    await expect.poll(() => shownBookingIds().sort()).toEqual(pending.sort());
+    expect(filterText()).toBe('Pending');
+
+    await chooseStatus('All');
+    await expect.poll(listRequests).toHaveLength(4);
+    expect(listRequests().at(-1)).toBe('booking-list?per_page=25&page=1');
+  });
+
+  test('"LiveStreamUpdateBookings" reloads page 1 of the chosen status and replaces the list', async () => {
+    await openList();
+    await scrollToEnd();
+    await expect.poll(listedBookings).toBe(providerBookings().length);
+    liveStream.emit('LiveStreamUpdateBookings');
+    await expect.poll(listedBookings).toBe(25);
+    expect(listRequests().at(-1)).toBe('booking-list?per_page=25&page=1');
+  });
+
+  test.each([
+    { name: 'HandyBoardStream', query: 'booking-list?status=accept&per_page=25&page=1', shown: 'Accepted' },
+    { name: 'handymanAllBooking', query: 'booking-list?status=&per_page=25&page=1', shown: 'All' },
+  ])('$name with 1 asks for "$query" and the filter shows "$shown"', async ({ name, query, shown }) => {
+    await openList();
+    await chooseStatus('Pending');
+    await expect.poll(listRequests).toHaveLength(2);
+    liveStream.emit(name, 1);
+    await expect.poll(listRequests).toContain(query);
+    await expect.poll(filterText).toBe(shown);
+  });
+
+  test("a value other than 1 on the tiles' names asks for nothing", async () => {
+    await openList();
+    liveStream.emit('HandyBoardStream', 0);
+    liveStream.emit('handymanAllBooking', 2);
+    await expect.poll(() => appStore.isLoading).toBe(false);
+    expect(listRequests()).toEqual(['booking-list?per_page=25&page=1']);
+  });
+
+  test('closing the tab releases the three names, other listeners of them included', async () => {
+    const { unmount } = await renderBookingTab();
+    const dashboard = vi.fn();
+    liveStream.on('HandyBoardStream', dashboard);
+    await expect.poll(listedBookings).toBe(25);
+    unmount();
+    liveStream.emit('HandyBoardStream', 2);
+    expect(dashboard).not.toHaveBeenCalled();
+  });
+});

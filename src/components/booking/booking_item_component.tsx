@@ -1,0 +1,216 @@
+import { IonButton } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent, ReactNode } from 'react';
+import { appStore } from '../../globals';
+import { useTranslate } from '../../locale/applocalizations';
+import type { BookingData } from '../../models/booking_list_response';
+import {
+  buildPaymentStatusWithMethod,
+  getPaymentStatusBackgroundColor,
+  isPaymentPaid,
+} from '../../utils/booking_wording';
+import { cardDecoration, formatDate, isUserTypeHandyman, isUserTypeProvider } from '../../utils/common';
+import { confirm } from '../../utils/dialogs';
+import { push } from '../../utils/navigator';
+import { CachedImageWidget } from '../cached_image_widget';
+import { Marquee } from '../handyman_name_widget';
+import { PriceWidget } from '../price_widget';
+import { showAssignHandymanDialog } from './assign_handyman_dialog';
+import { declineBooking, reloadBookingLists } from './booking_actions';
+import { bookingCardButtons, bookingCardPrice, bookingDiscount } from './booking_card_flow';
+import { showBookingSummaryDialog } from './booking_summary_dialog';
+import './booking_item_component.css';
+
+const STATUS_COMPLETED = 'completed';
+
+interface Props {
+  bookingData: BookingData;
+}
+
+function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="booking-detail-row">
+      <span className="text-secondary">{label}</span>
+      <span className="text-bold booking-detail-value">{children}</span>
+    </div>
+  );
+}
+
+const Divider = () => <hr className="booking-detail-divider" />;
+
+/** Keeps a button's press from also opening the booking. */
+function only(action: () => unknown) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    void action();
+  };
+}
+
+function StatusChip({ status, label }: { status: string; label: string }) {
+  const color = getPaymentStatusBackgroundColor(status);
+  return (
+    <span className="text-bold booking-status-chip" style={{ color, background: `${color}1A` }}>
+      {label}
+    </span>
+  );
+}
+
+/** The discount note beside a price: "(10%" and " Off)". */
+export function DiscountNote({ discount }: { discount: number | undefined }) {
+  const language = useTranslate();
+  if (discount === undefined) return null;
+  return (
+    <span className="text-bold booking-discount-note">
+      {`(${discount}%`}
+      {` ${language.lblOff})`}
+    </span>
+  );
+}
+
+const BookingDetails = observer(function BookingDetails({ booking }: { booking: BookingData }) {
+  const language = useTranslate();
+  const isProvider = isUserTypeProvider();
+  const date = booking.date ?? '';
+  const firstHandyman = booking.handyman[0]?.handyman?.displayName ?? '';
+  const paymentStatus = booking.paymentStatus;
+  return (
+    <>
+      <DetailRow label={language.lblAddress}>
+        <Marquee style={{ fontSize: 14 }}>{booking.address || language.notAvailable}</Marquee>
+      </DetailRow>
+      {date !== '' && (
+        <>
+          <Divider />
+          <DetailRow label={`${language.lblDate} & ${language.lblTime}`}>
+            {`${formatDate(date, 'd MMMM, yyyy')} At ${formatDate(date, 'hh:mm a')}`}
+          </DetailRow>
+        </>
+      )}
+      {(booking.customerName ?? '') !== '' && (
+        <>
+          <Divider />
+          <DetailRow label={language.customer}>{booking.customerName}</DetailRow>
+        </>
+      )}
+      {isUserTypeHandyman() && (booking.providerName ?? '') !== '' && (
+        <>
+          <Divider />
+          <DetailRow label={language.provider}>{booking.providerName}</DetailRow>
+        </>
+      )}
+      {isProvider && booking.handyman.length > 0 && (
+        <>
+          <Divider />
+          <DetailRow label={language.handyman}>{firstHandyman}</DetailRow>
+        </>
+      )}
+      {paymentStatus !== undefined && booking.status === STATUS_COMPLETED && (
+        <>
+          <Divider />
+          <DetailRow label={language.paymentStatus}>
+            <span className={isPaymentPaid(paymentStatus) ? 'booking-payment-paid' : 'booking-payment-unpaid'}>
+              {buildPaymentStatusWithMethod(paymentStatus, booking.paymentMethod ?? '')}
+            </span>
+          </DetailRow>
+        </>
+      )}
+    </>
+  );
+});
+
+function CardButtons({ booking }: { booking: BookingData }) {
+  const language = useTranslate();
+  const id = booking.id ?? 0;
+  const buttons = bookingCardButtons(appStore.userType, booking);
+  const decline = async () => {
+    const yes = await confirm({
+      title: language.confirmationRequestTxt,
+      positiveText: language.lblYes,
+      negativeText: language.lblNo,
+      primaryColor: 'var(--app-red-accent)',
+    });
+    if (yes) await declineBooking(id);
+  };
+  const declineButton = (
+    <IonButton className="booking-decline-button" onClick={only(decline)}>
+      {language.decline}
+    </IonButton>
+  );
+  switch (buttons) {
+    case 'acceptDecline':
+      return (
+        <div className="booking-card-actions">
+          <IonButton
+            className="app-button booking-accept-button"
+            onClick={only(() => showBookingSummaryDialog({ bookingData: booking, bookingId: id }))}
+          >
+            {language.accept}
+          </IonButton>
+          {declineButton}
+        </div>
+      );
+    case 'decline':
+      return <div className="booking-card-actions">{declineButton}</div>;
+    case 'assignHandyman':
+      return (
+        <IonButton
+          className="app-button booking-assign-button"
+          expand="block"
+          onClick={only(() =>
+            showAssignHandymanDialog({
+              bookingId: id,
+              bookingAddressId: booking.bookingAddressId,
+              onUpdate: reloadBookingLists,
+            }),
+          )}
+        >
+          {language.lblAssignHandyman}
+        </IonButton>
+      );
+    case 'none':
+      return null;
+  }
+}
+
+/** One booking of the list: picture, status, number, name, price, particulars and the partner's buttons. */
+export const BookingItemComponent = observer(function BookingItemComponent({ bookingData: booking }: Props) {
+  const id = booking.id ?? 0;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not.
+    <div
+      className="booking-card"
+      style={cardDecoration()}
+      role="button"
+      tabIndex={0}
+      data-booking-id={id}
+      onClick={() => void push('bookingDetail', { bookingId: id })}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') void push('bookingDetail', { bookingId: id });
+      }}
+    >
+      <div className="booking-card-top">
+        <CachedImageWidget url={booking.serviceAttchments?.[0] ?? ''} height={80} fit="cover" radius={12} />
+        <div className="booking-card-heading">
+          <div className="booking-card-chip-row">
+            <StatusChip status={booking.status ?? ''} label={booking.statusLabel ?? ''} />
+            <span className="text-bold booking-card-id" style={{ color: 'var(--app-primary-text)' }}>{`#${id}`}</span>
+          </div>
+          <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
+          <div className="booking-price-row" style={{ gap: booking.isHourlyService ? 4 : 8 }}>
+            <PriceWidget
+              price={bookingCardPrice(booking)}
+              size={18}
+              color="var(--app-emphasis)"
+              isHourlyService={booking.isHourlyService}
+            />
+            <DiscountNote discount={bookingDiscount(booking)} />
+          </div>
+        </div>
+      </div>
+      <div className="booking-card-details">
+        <BookingDetails booking={booking} />
+        <CardButtons booking={booking} />
+      </div>
+    </div>
+  );
+});
