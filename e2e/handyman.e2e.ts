@@ -33,8 +33,10 @@ test('a handyman goes offline and online, opens his bookings from a home tile an
   await expect(page.getByText('You are now online.')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Partner Dashboard' }).click();
+  const acceptedBookings = page.waitForRequest((request) => request.url().includes('booking-list?status=accept&'));
   await page.getByText('Upcoming Services').click();
   await expect(title(page)).toHaveText('Bookings');
+  await acceptedBookings;
   await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Profile' }).click();
