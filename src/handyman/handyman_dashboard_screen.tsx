@@ -8,19 +8,9 @@ import { useTranslate } from '../locale/applocalizations';
 import { iconImage } from '../utils/extensions/string_extension';
 import { useLiveStream } from '../utils/hooks/use_live_stream';
 import { useThemeSync } from '../utils/hooks/use_theme_sync';
-import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } from '../utils/live_stream';
+import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING } from '../utils/live_stream';
 import { push } from '../utils/navigator';
 import { handymanTabs } from './handyman_dashboard_tabs';
-
-/** The bus names whose integer value selects the dashboard's tab; released when the dashboard closes. */
-const TAB_NAMES = [LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING] as const;
-
-/** Listens to both tab names; the dashboard itself releases them. */
-function TabSwitches({ onValue }: { onValue: (value: unknown) => void }) {
-  useLiveStream(TAB_NAMES[0], onValue, { release: false });
-  useLiveStream(TAB_NAMES[1], onValue, { release: false });
-  return null;
-}
 
 export interface HandymanDashboardProps {
   /** Callers pass 0 or nothing; the dashboard always opens on its first tab. */
@@ -38,17 +28,14 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
 
   useEffect(setDashboardStatusBar, []);
   useThemeSync();
-  useEffect(
-    () => () => {
-      for (const name of TAB_NAMES) liveStream.dispose(name);
-    },
-    [],
-  );
   useUpdateCheck();
   const selectTab = (value: unknown) => {
     const index = tabIndexOf(value, handymanTabs.length);
     if (index !== undefined) setCurrentIndex(index);
   };
+  // Released with every listener when the dashboard closes; the booking list leaves these listeners alone.
+  useLiveStream(LIVESTREAM_HANDY_BOARD, selectTab);
+  useLiveStream(LIVESTREAM_HANDYMAN_ALL_BOOKING, selectTab);
 
   return (
     <IonPage>
@@ -61,8 +48,6 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
           </IonButton>
         }
       />
-      {/* The booking list releases both names when its tab is left, so the listeners start anew with each tab. */}
-      <TabSwitches key={currentIndex} onValue={selectTab} />
       <DashboardTabPage page={handymanTabs[currentIndex].page} index={currentIndex} />
       <DashboardTabs
         tabs={handymanTabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
