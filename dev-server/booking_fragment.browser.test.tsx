@@ -149,8 +149,8 @@ describe('booking list filter and bus', () => {
     const other = vi.fn();
     liveStream.on('HandyBoardStream', dashboard);
     liveStream.on('LiveStreamUpdateBookings', other);
-    liveStream.emit('HandyBoardStream', 1);
     await expect.poll(listedBookings).toBe(25);
+    liveStream.emit('HandyBoardStream', 3);
     unmount();
     // The tab's value is forgotten: a list that opens later does not switch its filter again.
     const late = vi.fn();
@@ -159,6 +159,6 @@ describe('booking list filter and bus', () => {
     liveStream.emit('LiveStreamUpdateBookings');
     expect(other).not.toHaveBeenCalled();
     liveStream.emit('HandyBoardStream', 2);
-    expect(dashboard).toHaveBeenLastCalledWith(2);
+    expect(dashboard.mock.calls).toEqual([[3], [2]]);
   });
 });

@@ -22,3 +22,47 @@ test('a provider sees the price breakdown of a completed hourly booking', async 
   await expect(card.locator('.price-basis')).toHaveText('On basis of 01:45 hour');
   await expect(topPage(page).getByRole('heading', { name: 'About Handyman' })).toBeVisible();
 });
+
+/** Opens a booking from the handyman's own list, as he reaches it. */
+async function openBooking(page: Page, id: number) {
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  await page.locator(`[data-booking-id="${id}"]`).first().click();
+  await expect(topPage(page).locator('.booking-id')).toHaveText(`#${id}`);
+}
+
+async function confirmYes(page: Page) {
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+}
+
+test('a handyman starts the drive, confirms a cash payment and uploads the service proof', async ({ page }) => {
+  await signIn(page, 'demo@handyman.com');
+  await openBooking(page, 5);
+  await topPage(page).getByRole('button', { name: 'Start Drive' }).click();
+  await confirmYes(page);
+  await expect(topPage(page).locator('ion-title')).toHaveText('On Going');
+  await page.goBack();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  await openBooking(page, 10);
+  await expect(topPage(page).locator('.price-basis')).toHaveText('On basis of 01:45 hour');
+  await topPage(page).getByRole('button', { name: 'Confirm Payment' }).click();
+  await confirmYes(page);
+  const proofButton = topPage(page).getByRole('button', { name: 'Service Proof' });
+  await expect(proofButton).toBeVisible();
+  // The time worked stays: the price is still that of 1 hour 45 minutes.
+  await expect(topPage(page).locator('.price-basis')).toHaveText('On basis of 01:45 hour');
+
+  await proofButton.click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Service Proof');
+  await topPage(page).getByLabel('Title').fill('Drain cleared');
+  await topPage(page).getByLabel('Description').fill('Pipe flushed and tested.');
+  const chooser = page.waitForEvent('filechooser');
+  await topPage(page).getByRole('button', { name: 'Add Image' }).click();
+  await (await chooser).setFiles([
+    { name: 'before.png', mimeType: 'image/png', buffer: Buffer.from('before') },
+    { name: 'after.png', mimeType: 'image/png', buffer: Buffer.from('after') },
+  ]);
+  await expect(topPage(page).locator('.service-proof-thumb')).toHaveCount(2);
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(topPage(page).locator('.service-proof-title')).toHaveText(['Drain cleared']);
+});
