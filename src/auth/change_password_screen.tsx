@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AppTextField } from '../components/app_text_field';
@@ -26,7 +25,7 @@ function hideKeyboard(): void {
 }
 
 /** Changes the partner's password on the server and on his cloud account. */
-export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+export function ChangePasswordScreen() {
   const language = useTranslate();
   const [fields, setFields] = useState(empty);
   const [checked, setChecked] = useState(false);
@@ -70,4 +69,4 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       </IonContent>
     </IonPage>
   );
-});
+}

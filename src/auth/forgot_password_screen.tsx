@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
 import { DialogHeader } from '../components/dialog_header';
@@ -12,7 +11,7 @@ interface Props {
 }
 
 /** The forgotten-password dialog: an e-mail address to which the server sends a reset. */
-export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ onClose }: Props) {
+export function ForgotPasswordScreen({ onClose }: Props) {
   const language = useTranslate();
   const [email, setEmail] = useState('');
   const [touched, setTouched] = useState(false);
@@ -60,7 +59,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ onC
       </form>
     </div>
   );
-});
+}
 
 /** Opens the forgotten-password dialog, sliding in from the top. */
 export function showForgotPasswordDialog(): Promise<unknown> {

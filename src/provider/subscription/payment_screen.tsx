@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonItem, IonLabel, IonList, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { useTranslate } from '../../locale/applocalizations';
@@ -13,7 +12,7 @@ interface Props {
 }
 
 /** The gateways the server configured, and the payment of the chosen plan through one of them. */
-export const PaymentScreen = observer(function PaymentScreen({ selectedPricingPlan }: Props) {
+export function PaymentScreen({ selectedPricingPlan }: Props) {
   const language = useTranslate();
   const [gateways] = useState(storedGateways);
   const [selected, setSelected] = useState(0);
@@ -74,4 +73,4 @@ export const PaymentScreen = observer(function PaymentScreen({ selectedPricingPl
       )}
     </IonPage>
   );
-});
+}
