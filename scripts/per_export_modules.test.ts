@@ -12,13 +12,17 @@ const IonLabel = /*@__PURE__*/ createComponent({
 });
 const IonItem = /*@__PURE__*/ createRoutingComponent('ion-item', IonItem$1);
 const IonButton = /*@__PURE__*/ createRoutingComponent('ion-button', IonButton$1);
+const IonRouterLink = /*@__PURE__*/ createRoutingComponent('ion-router-link', IonRouterLink$1);
 `;
 
 describe('exports of their own', () => {
-  it('makes a plain @ionic/react wrapper as the package does, an item without the router, and leaves the rest', () => {
+  it('makes a plain @ionic/react wrapper as the package does, items and buttons without the router, and leaves the rest', () => {
     const modules = ionicReactWrappers(wrapperSource);
-    expect([...modules.keys()]).toEqual(['IonLabel', 'IonItem']);
+    expect([...modules.keys()]).toEqual(['IonLabel', 'IonItem', 'IonButton']);
     expect(modules.get('IonItem')).toContain("from '@ionic/core/components/ion-item.js'");
+    expect(modules.get('IonItem')).toContain('events: {}');
+    // A button keeps the events its element emits.
+    expect(modules.get('IonButton')).toContain("events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' }");
     expect(modules.get('IonLabel')).toContain(
       "import { IonLabel as IonLabel$1, defineCustomElement as defineCustomElement$x } from '@ionic/core/components/ion-label.js';",
     );

@@ -57,31 +57,33 @@ export function ionicReactWrappers(source: string): ExportModules {
       ].join('\n'),
     );
   }
-  for (const [name, tag] of WITHOUT_ROUTER) {
+  for (const [name, tag, events] of WITHOUT_ROUTER) {
     if (source.includes(`const ${name} = /*@__PURE__*/ createRoutingComponent('${tag}',`)) {
-      modules.set(name, plainWrapper(name, tag));
+      modules.set(name, plainWrapper(name, tag, events));
     }
   }
   return modules;
 }
 
 /**
- * `@ionic/react`'s items and cards are routing components, whose only addition
- * to the plain wrapper is the Ionic router's `routerLink`: this application
- * navigates with its own stack and never passes one, and neither element
- * emits events of its own, so they are made plain.
+ * `@ionic/react`'s items, cards and buttons are routing components, whose
+ * only addition to the plain wrapper is the Ionic router's `routerLink`: this
+ * application navigates with its own stack and never passes one, so they are
+ * made plain, with the events their elements emit.
  */
-const WITHOUT_ROUTER: readonly (readonly [name: string, tag: string])[] = [
-  ['IonItem', 'ion-item'],
-  ['IonCard', 'ion-card'],
+const WITHOUT_ROUTER: readonly (readonly [name: string, tag: string, events: string])[] = [
+  ['IonItem', 'ion-item', '{}'],
+  ['IonCard', 'ion-card', '{}'],
+  ['IonButton', 'ion-button', "{ onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' }"],
+  ['IonFabButton', 'ion-fab-button', "{ onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' }"],
 ];
 
-function plainWrapper(name: string, tag: string): string {
+function plainWrapper(name: string, tag: string, events: string): string {
   return [
     "import React from 'react';",
     "import { createComponent } from '@stencil/react-output-target/runtime';",
     `import { ${name} as Element, defineCustomElement } from '@ionic/core/components/${tag}.js';`,
-    `export const ${name} = /*@__PURE__*/ createComponent({ tagName: '${tag}', elementClass: Element, react: React, events: {}, defineCustomElement });`,
+    `export const ${name} = /*@__PURE__*/ createComponent({ tagName: '${tag}', elementClass: Element, react: React, events: ${events}, defineCustomElement });`,
   ].join('\n');
 }
 

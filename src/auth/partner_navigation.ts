@@ -1,5 +1,4 @@
-import type { CloudAccountContext, PartnerType } from '../networks/firebase_services/auth_services';
-import { saveUserData } from '../networks/session';
+import type { PartnerType } from '../networks/firebase_services/auth_services';
 import { statusBar } from '../platform/status_bar';
 import { USER_TYPE_PROVIDER } from '../utils/constant';
 import { replaceAll } from '../utils/navigator';
@@ -23,10 +22,3 @@ export function openPartnerDashboard(userType: PartnerType): Promise<void> {
 export function openFreshSignIn(): Promise<void> {
   return replaceAll('signIn', {}, { transition: 'fade' });
 }
-
-/** What the cloud-account step of the sign-in and sign-up screens leads to. */
-export const partnerCloudContext: CloudAccountContext = {
-  saveUserData,
-  openSignIn: openFreshSignIn,
-  openDashboard: openPartnerDashboard,
-};

@@ -14,31 +14,9 @@ import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER, UserKeys } from '../utils/const
 import { errorText } from '../utils/error_text';
 import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
-import { openPartnerDashboard, partnerCloudContext } from './partner_navigation';
-
-export interface SignInFields {
-  /** Both as typed: the server gets them untrimmed. */
-  email: string;
-  password: string;
-  isRemember: boolean;
-}
-
-/** The remembered credentials to fill the form with: empty unless remember-me is on. */
-export function rememberedSignIn(): SignInFields {
-  const prefs = preferences.get();
-  const isRemember = prefs.getBool(IS_REMEMBERED.name, true);
-  if (!isRemember) return { email: '', password: '', isRemember };
-  return {
-    email: prefs.getString(USER_EMAIL.name, ''),
-    password: prefs.getString(USER_PASSWORD.name, ''),
-    isRemember,
-  };
-}
-
-/** Stores the remember-me choice. */
-export function storeRememberMe(value: boolean): Promise<void> {
-  return preferences.get().setValue(IS_REMEMBERED.name, value);
-}
+import { partnerCloudContext } from './partner_cloud_context';
+import { openPartnerDashboard } from './partner_navigation';
+import type { SignInFields } from './remembered_sign_in';
 
 /**
  * Signs a partner in: remembers the credentials when asked, sends them, finds

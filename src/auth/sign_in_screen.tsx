@@ -7,10 +7,12 @@ import { useTranslate } from '../locale/applocalizations';
 import { isBrevixProduct } from '../utils/common';
 import { passwordLengthGlobal } from '../utils/constant';
 import { fieldError } from '../utils/field_validation';
+import { lazyModule } from '../utils/lazy_module';
 import { push } from '../utils/navigator';
+import { toast } from '../utils/toast';
 import { useScaffoldStatusBar } from './component/auth_status_bar';
 import { UserDemoModeScreen } from './component/user_demo_mode_screen';
-import { rememberedSignIn, signInPartner, storeRememberMe } from './sign_in_flow';
+import { rememberedSignIn, storeRememberMe } from './remembered_sign_in';
 import './auth.css';
 
 interface FieldErrors {
@@ -27,6 +29,10 @@ async function openForgotPassword(): Promise<void> {
   const { showForgotPasswordDialog } = await import('./forgot_password_screen');
   await showForgotPasswordDialog();
 }
+
+// The sign-in itself (the REST client, the records, the cloud) is not needed to show the form:
+// it loads once the form is first touched, or at the latest when it is sent.
+const signInFlow = lazyModule(() => import('./sign_in_flow'));
 
 function openSignUp(): Promise<unknown> {
   return push('signUp');
@@ -58,7 +64,14 @@ export function SignInScreen() {
   const loginUsers = async (): Promise<void> => {
     if (!validate()) return;
     hideKeyboard();
-    await signInPartner({ email, password, isRemember });
+    let flow: Awaited<ReturnType<typeof signInFlow>>;
+    try {
+      flow = await signInFlow();
+    } catch {
+      void toast(language.lblNoInternet);
+      return;
+    }
+    await flow.signInPartner({ email, password, isRemember });
   };
 
   const toggleRememberMe = (): void => {
@@ -76,6 +89,7 @@ export function SignInScreen() {
         <form
           className="auth-form"
           noValidate
+          onFocus={() => void signInFlow().catch(() => undefined)}
           onSubmit={(event) => {
             event.preventDefault();
             void loginUsers();

@@ -10,7 +10,8 @@ import { USER_TYPE_PROVIDER, UserKeys } from '../utils/constant';
 import { errorText } from '../utils/error_text';
 import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
-import { openFreshSignIn, partnerCloudContext } from './partner_navigation';
+import { partnerCloudContext } from './partner_cloud_context';
+import { openFreshSignIn } from './partner_navigation';
 
 /** The sign-up form's values as typed. */
 export interface SignUpFields {

@@ -1,7 +1,8 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { usePresentedOverlay } from './presented_overlay';
 
 defineCustomElement();
 
@@ -28,26 +29,7 @@ function delegateHost(): HTMLDivElement {
 export function DialogModal({ cssClass, dismissible, sheet, onDismissed, children }: Props) {
   // The modal is made once for the dialog's life, with the settings it opened with.
   const [options] = useState(() => ({ component: delegateHost(), cssClass, backdropDismiss: dismissible, ...sheet }));
-  const dismissed = useRef(onDismissed);
-  dismissed.current = onDismissed;
-
-  useEffect(() => {
-    let modal: HTMLIonModalElement | undefined;
-    let mounted = true;
-    void modalController.create(options).then((created) => {
-      if (!mounted) {
-        created.remove();
-        return;
-      }
-      modal = created;
-      void created.onDidDismiss().then(() => mounted && dismissed.current());
-      return created.present();
-    });
-    return () => {
-      mounted = false;
-      void modal?.dismiss();
-    };
-  }, [options]);
+  usePresentedOverlay(() => modalController.create(options), onDismissed);
 
   return createPortal(children, options.component);
 }

@@ -1,15 +1,5 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonPage,
-  IonPopover,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/react';
-import { callOutline, ellipsisVertical, mailOutline, personOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
+import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -21,6 +11,7 @@ import { ifNotTester } from '../utils/common';
 import { serverAction } from '../utils/server_action';
 import { AppBar } from './app_bar';
 import { AppTextField } from './app_text_field';
+import { PopupMenuButton } from './popup_menu_button';
 import {
   type HandymanFieldKey,
   type HandymanMenuAction,
@@ -87,32 +78,16 @@ function useServiceAddresses(): AddressResponse[] {
 
 function MenuButton({ userData }: { userData?: UserData }) {
   const language = useTranslate();
-  const [opening, setOpening] = useState<MouseEvent>();
   return (
-    <>
-      <IonButton aria-label="menu" onClick={(event) => setOpening(event.nativeEvent)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} className="handyman-form-menu-icon" />
-      </IonButton>
-      <IonPopover isOpen={opening !== undefined} event={opening} onDidDismiss={() => setOpening(undefined)}>
-        <IonList lines="none">
-          {menuItems(userData).map(({ action, enabled }) => (
-            <IonItem
-              key={action}
-              button
-              detail={false}
-              disabled={!enabled}
-              className="handyman-form-menu-item"
-              onClick={() => {
-                setOpening(undefined);
-                void runMenuAction(action, userData);
-              }}
-            >
-              {menuLabels[action](language)}
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
-    </>
+    <PopupMenuButton
+      iconClassName="handyman-form-menu-icon"
+      itemClassName="handyman-form-menu-item"
+      items={menuItems(userData).map(({ action, enabled }) => ({
+        label: menuLabels[action](language),
+        enabled,
+        onSelect: () => void runMenuAction(action, userData),
+      }))}
+    />
   );
 }
 

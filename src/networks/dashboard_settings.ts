@@ -13,7 +13,8 @@ import { HandymanDashBoardResponse } from '../models/handyman_dashboard_response
 import { encodeJson, type JsonValue, readObject } from '../models/json_kit';
 import { preferences } from '../platform/preferences';
 import { IS_PLAN_SUBSCRIBE, SERVER_LANGUAGES } from '../store/pref_keys';
-import { setCurrencies, setSaveSubscription } from '../utils/session_values';
+import { setCurrencies } from '../utils/currency_settings';
+import { setSaveSubscription } from '../utils/session_values';
 import { textOrEmpty } from '../utils/text_or_empty';
 
 const EARNING_TYPE_SUBSCRIPTION = 'subscription';

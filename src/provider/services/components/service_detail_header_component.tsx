@@ -1,10 +1,8 @@
-import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useState } from 'react';
 import { BackWidget } from '../../../components/back_widget';
 import { CachedImageWidget } from '../../../components/cached_image_widget';
 import { GalleryComponent } from '../../../components/gallery_component';
+import { PopupMenuButton } from '../../../components/popup_menu_button';
 import { PriceWidget } from '../../../components/price_widget';
 import { appStore } from '../../../globals';
 import { useTranslate } from '../../../locale/applocalizations';
@@ -27,8 +25,6 @@ const THUMBNAILS = 2;
 /** The service's pictures, back button, provider's menu (Edit, Delete) and the summary card. */
 export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeaderComponent({ serviceDetail }: Props) {
   const language = useTranslate();
-  // The menu opens at the tap that asked for it.
-  const [menuAt, setMenuAt] = useState<MouseEvent['nativeEvent']>();
   const pictures = (serviceDetail.attchmentsArray ?? []).map((attachment) => attachment.url ?? '');
   const discount = serviceDetail.discount?.value ?? 0;
   const rating = serviceDetail.totalRating?.value ?? 0;
@@ -69,29 +65,14 @@ export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeade
       </div>
       {isUserTypeProvider() && (
         <div className="service-header-menu">
-          <IonButton fill="clear" aria-label="menu" onClick={(event) => setMenuAt(event.nativeEvent)}>
-            <IonIcon slot="icon-only" icon={ellipsisVertical} />
-          </IonButton>
-          <IonPopover
-            isOpen={menuAt !== undefined}
-            event={menuAt}
-            dismissOnSelect
-            onDidDismiss={() => setMenuAt(undefined)}
-          >
-            <IonList lines="none">
-              <IonItem button detail={false} className="text-bold service-menu-item" onClick={() => void edit()}>
-                {language.lblEdit}
-              </IonItem>
-              <IonItem
-                button
-                detail={false}
-                className="text-bold service-menu-item"
-                onClick={() => void confirmationDialog()}
-              >
-                {language.lblDelete}
-              </IonItem>
-            </IonList>
-          </IonPopover>
+          <PopupMenuButton
+            fill="clear"
+            itemClassName="text-bold service-menu-item"
+            items={[
+              { label: language.lblEdit, onSelect: () => void edit() },
+              { label: language.lblDelete, onSelect: () => void confirmationDialog() },
+            ]}
+          />
         </div>
       )}
       <div className="service-header-bottom">
