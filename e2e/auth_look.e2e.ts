@@ -84,7 +84,7 @@ for (const look of looks) {
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await page.locator('.sign-up-form ion-input input').first().fill('Nora');
     await expectOneFieldLook(page.locator('.sign-up-form'));
-    await page.locator('.sign-up-form ion-button[type="submit"]').click();
+    await page.locator('.sign-up-form ion-button.sign-up-button').click();
     await page.screenshot({ path: testInfo.outputPath('sign_up.png'), fullPage: true });
     await page.locator('.sign-up-form').evaluate((form) => form.closest('ion-content')?.scrollToBottom(0));
     await page.screenshot({ path: testInfo.outputPath('sign_up_end.png') });
