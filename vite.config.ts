@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { inlineIonicons } from './scripts/inline_icons.ts';
 import { ionicMdStylesOnly } from './scripts/ionic_md_styles.ts';
-import { ioniconsPerIcon, ionicReactPerComponent } from './scripts/per_export_modules.ts';
+import { ionicReactPerComponent } from './scripts/per_export_modules.ts';
 import { pureIonicReact } from './scripts/pure_ionic_react.ts';
 
 // `@ionic/core` declares every module as having side effects, which keeps all
@@ -14,7 +15,7 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 const records = /[\\/]src[\\/]models[\\/][\w]+\.ts$/;
 
 export default defineConfig({
-  plugins: [react(), pureIonicReact(), ionicMdStylesOnly(), ionicReactPerComponent(), ioniconsPerIcon()],
+  plugins: [react(), pureIonicReact(), ionicMdStylesOnly(), ionicReactPerComponent(), inlineIonicons()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -35,8 +35,13 @@ describe('the first load read from the build manifest', () => {
 });
 
 describe('the size budget', () => {
-  const script = (bytes: number) => ({ path: 'assets/a.js', kind: 'script' as const, bytes });
-  const picture = (bytes: number) => ({ path: 'assets/a.webp', kind: 'picture' as const, bytes });
+  const script = (bytes: number, beforeSignIn = true) => ({
+    path: 'assets/a.js',
+    kind: 'script' as const,
+    bytes,
+    beforeSignIn,
+  });
+  const picture = (bytes: number) => ({ path: 'assets/a.webp', kind: 'picture' as const, bytes, beforeSignIn: true });
 
   it.each([
     {
@@ -47,6 +52,11 @@ describe('the size budget', () => {
     { name: 'one byte of script too many', files: [script(SIGN_IN_SCRIPTS_BUDGET + 1)], faults: 1 },
     { name: 'pictures past the whole', files: [script(1), picture(FIRST_LOAD_BUDGET)], faults: 1 },
     { name: 'scripts past both', files: [script(FIRST_LOAD_BUDGET + 1)], faults: 2 },
+    {
+      name: 'scripts fetched once the first screen is open count only in the whole',
+      files: [script(SIGN_IN_SCRIPTS_BUDGET), script(FIRST_LOAD_BUDGET - SIGN_IN_SCRIPTS_BUDGET + 1, false)],
+      faults: 1,
+    },
   ])('$name: $faults fault(s)', ({ files, faults }) => {
     expect(budgetFaults(files)).toHaveLength(faults);
   });

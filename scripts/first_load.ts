@@ -3,12 +3,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * What a signed-out first load fetches, up to a sign-in form that takes
- * input, read from a production build: the page, the entry chunk with every
- * chunk it imports, the dynamic imports that start-up takes on the way
- * (`START_UP_IMPORTS`), their styles, and the fonts and pictures of the first
- * screens (`START_UP_FILES`). Sizes are as served: gzip for text, as stored
- * for pictures and fonts, which are compressed already.
+ * What a signed-out first load fetches, read from a production build: up to a
+ * sign-in form that takes input, the page, the entry chunk with every chunk it
+ * imports, the dynamic imports that start-up takes on the way
+ * (`SIGN_IN_IMPORTS`) and their styles; once the first screen is open, what
+ * is fetched for later (`AFTER_FIRST_SCREEN_IMPORTS`); and the fonts and
+ * pictures of the first screens (`START_UP_FILES`). Sizes are as served: gzip
+ * for text, as stored for pictures and fonts, which are compressed already.
  */
 
 /**
@@ -16,12 +17,9 @@ import { gzipSync } from 'node:zlib';
  * source module as the build manifest names it (or, for a chunk made of shared
  * code, by its name).
  */
-export const START_UP_IMPORTS: readonly RegExp[] = [
-  // The first screen after the splash for everyone not signed in, and the no-internet page, fetched while online.
+export const SIGN_IN_IMPORTS: readonly RegExp[] = [
+  // The first screen after the splash for everyone not signed in.
   /^src\/auth\/sign_in_screen\.tsx$/,
-  /^src\/screens\/opps_screen\.tsx$/,
-  // The toast element, fetched with the no-internet page so that a toast shows without a network.
-  /^node_modules\/@ionic\/core\/components\/ion-toast\.js$/,
   // Ionic's own start-up helpers, by their module names in the pinned release: input shims,
   // focus-visible, tap-click, the swipe-back gesture and the keyboard watch.
   /^(node_modules\/@ionic\/core\/components\/)?p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A)(\.js)?$/,
@@ -29,6 +27,12 @@ export const START_UP_IMPORTS: readonly RegExp[] = [
   /^node_modules\/@capacitor\/(preferences|device|network|status-bar)\/dist\/esm\//,
   // Start-up's in-memory cloud accounts for the local server.
   /^dev-server\/sample_accounts\.ts$/,
+];
+
+/** Chunks fetched once the first screen is open, for use without a network: the no-internet page and the toast. */
+export const AFTER_FIRST_SCREEN_IMPORTS: readonly RegExp[] = [
+  /^src\/screens\/opps_screen\.tsx$/,
+  /^node_modules\/@ionic\/core\/components\/ion-toast\.js$/,
 ];
 
 /** Built files outside the script graph that the splash and sign-in screens show. */
@@ -39,9 +43,10 @@ export const START_UP_FILES: readonly RegExp[] = [
   /^assets\/ic_app_logo\.webp$/,
   /^assets\/images\/splash_light_background\.webp$/,
   /^assets\/favicon\.png$/,
-  // The no-internet page's picture, kept in memory while there is a network.
-  /^assets\/images\/no_internet_screen\.webp$/,
 ];
+
+/** The no-internet page's picture, fetched once the first screen is open and kept in memory. */
+export const AFTER_FIRST_SCREEN_FILES: readonly RegExp[] = [/^assets\/images\/no_internet_screen\.webp$/];
 
 export interface ManifestChunk {
   file: string;
@@ -64,6 +69,8 @@ export interface LoadedFile {
   kind: FileKind;
   /** Bytes on the wire. */
   bytes: number;
+  /** Whether the sign-in form waits for it; the rest comes once the first screen is open. */
+  beforeSignIn: boolean;
 }
 
 export interface FirstLoadPlan {
@@ -72,7 +79,7 @@ export interface FirstLoadPlan {
 }
 
 /** The scripts and styles of the first load: the entry's import graph, entered also through the start-up imports. */
-export function planFirstLoad(manifest: Manifest, startUpImports: readonly RegExp[] = START_UP_IMPORTS): FirstLoadPlan {
+export function planFirstLoad(manifest: Manifest, startUpImports: readonly RegExp[]): FirstLoadPlan {
   const scripts = new Set<string>();
   const styles = new Set<string>();
   const seen = new Set<string>();
@@ -114,12 +121,14 @@ export function servedBytes(distDir: string, path: string): number {
 /** Every file of the first load of the build in `distDir`, with its size as served. */
 export function firstLoadFiles(distDir: string): LoadedFile[] {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const plan = planFirstLoad(manifest);
+  const signIn = planFirstLoad(manifest, SIGN_IN_IMPORTS);
+  const whole = planFirstLoad(manifest, [...SIGN_IN_IMPORTS, ...AFTER_FIRST_SCREEN_IMPORTS]);
+  const before = new Set(['index.html', ...signIn.scripts, ...signIn.styles]);
   const built = readdirSync(distDir, { recursive: true, encoding: 'utf8' }).map((path) => path.split('\\').join('/'));
-  const others = built.filter((path) => START_UP_FILES.some((pattern) => pattern.test(path)));
-  return ['index.html', ...plan.scripts, ...plan.styles, ...others].map((path) => ({
-    path,
-    kind: kindOf(path),
-    bytes: servedBytes(distDir, path),
-  }));
+  const matching = (patterns: readonly RegExp[]) => built.filter((path) => patterns.some((p) => p.test(path)));
+  const startUpFiles = matching(START_UP_FILES);
+  for (const path of startUpFiles) before.add(path);
+  return ['index.html', ...whole.scripts, ...whole.styles, ...startUpFiles, ...matching(AFTER_FIRST_SCREEN_FILES)].map(
+    (path) => ({ path, kind: kindOf(path), bytes: servedBytes(distDir, path), beforeSignIn: before.has(path) }),
+  );
 }

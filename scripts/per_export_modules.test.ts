@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ionicons, ionicReactWrappers, splitImports } from './per_export_modules.ts';
+import { ionicReactWrappers, splitImports } from './per_export_modules.ts';
 
 const wrapperSource = `import { createComponent } from '@stencil/react-output-target/runtime';
 import { IonLabel as IonLabel$1, defineCustomElement as defineCustomElement$x } from '@ionic/core/components/ion-label.js';
@@ -29,11 +29,6 @@ describe('exports of their own', () => {
     expect(modules.get('IonLabel')).toContain(
       "export const IonLabel = /*@__PURE__*/ createComponent({\n    tagName: 'ion-label',",
     );
-  });
-
-  it('takes one icon a line', () => {
-    const modules = ionicons(`/* Ionicons */\nexport const mailOutline = "data:image/svg+xml;utf8,<svg/>";\n`);
-    expect(modules.get('mailOutline')).toBe('export const mailOutline = "data:image/svg+xml;utf8,<svg/>";');
   });
 
   const known = new Map([

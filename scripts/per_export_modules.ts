@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 
 /**
  * Some packages ship as one module holding many independent exports
- * (`@ionic/react`'s component wrappers, `ionicons/icons`'s pictures). One
+ * (`@ionic/react`'s component wrappers). One
  * module lands in one chunk, so an export that any lazily loaded screen uses
  * comes with the chunk of every screen that uses any export of it: the entry,
  * for `@ionic/react`. These plugins give each such export a module of its own,
@@ -18,22 +18,43 @@ export type ExportModules = ReadonlyMap<string, string>;
 const importOf = (pkg: string) =>
   new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*(['"])${pkg.replace(/[/.]/g, '\\$&')}\\2;?`, 'g');
 
-/** Each import from `pkg` of an export in `modules` is taken from `prefix` + its name instead. */
-export function splitImports(code: string, pkg: string, modules: ExportModules, prefix: string): string {
+/**
+ * Each import from `pkg` of a name that `known` holds is replaced by what
+ * `replace` makes of its imported and local names; the other names stay
+ * imported from `pkg`.
+ */
+export function rewriteImports(
+  code: string,
+  pkg: string,
+  known: ReadonlyMap<string, string>,
+  replace: (imported: string, local: string) => string,
+): string {
   return code.replace(importOf(pkg), (statement, list: string) => {
     const specifiers = list
       .split(',')
       .map((specifier) => specifier.trim())
       .filter(Boolean);
-    const importedName = (specifier: string) => specifier.split(/\s+as\s+/)[0];
-    const own = specifiers.filter((specifier) => modules.has(importedName(specifier)));
+    const names = (specifier: string) => {
+      const [imported, local = imported] = specifier.split(/\s+as\s+/);
+      return [imported, local] as const;
+    };
+    const own = specifiers.filter((specifier) => known.has(names(specifier)[0]));
     if (own.length === 0) return statement;
     const rest = specifiers.filter((specifier) => !own.includes(specifier));
     return [
       ...(rest.length > 0 ? [`import { ${rest.join(', ')} } from '${pkg}';`] : []),
-      ...own.map((specifier) => `import { ${specifier} } from '${prefix}${importedName(specifier)}';`),
+      ...own.map((specifier) => replace(...names(specifier))),
     ].join('\n');
   });
+}
+
+/** Each import from `pkg` of an export in `modules` is taken from `prefix` + its name instead. */
+export function splitImports(code: string, pkg: string, modules: ExportModules, prefix: string): string {
+  return rewriteImports(code, pkg, modules, (imported, local) =>
+    imported === local
+      ? `import { ${imported} } from '${prefix}${imported}';`
+      : `import { ${imported} as ${local} } from '${prefix}${imported}';`,
+  );
 }
 
 const WRAPPER = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm;
@@ -87,13 +108,6 @@ function plainWrapper(name: string, tag: string, events: string): string {
   ].join('\n');
 }
 
-const ICON = /^export const (\w+) = ("[^"\n]*");$/gm;
-
-/** `ionicons/icons`: one picture, a data address, a line. */
-export function ionicons(source: string): ExportModules {
-  return new Map([...source.matchAll(ICON)].map(([line, name]) => [name, line]));
-}
-
 function perExportModules(pkg: string, read: (source: string) => ExportModules): Plugin {
   const prefix = `\0${pkg}:`;
   let modules: ExportModules | undefined;
@@ -121,4 +135,3 @@ function perExportModules(pkg: string, read: (source: string) => ExportModules):
 }
 
 export const ionicReactPerComponent = () => perExportModules('@ionic/react', ionicReactWrappers);
-export const ioniconsPerIcon = () => perExportModules('ionicons/icons', ionicons);

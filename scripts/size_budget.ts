@@ -21,10 +21,12 @@ export const FIRST_LOAD_BUDGET = 318 * KB;
 
 const total = (files: readonly LoadedFile[]) => files.reduce((sum, file) => sum + file.bytes, 0);
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+const signInScripts = (files: readonly LoadedFile[]) =>
+  files.filter((file) => file.kind === 'script' && file.beforeSignIn);
 
 /** The budgets that `files` exceed, each as a sentence; none when all hold. */
 export function budgetFaults(files: readonly LoadedFile[]): string[] {
-  const scripts = total(files.filter((file) => file.kind === 'script'));
+  const scripts = total(signInScripts(files));
   const all = total(files);
   const faults: string[] = [];
   if (scripts > SIGN_IN_SCRIPTS_BUDGET) {
@@ -37,9 +39,14 @@ export function budgetFaults(files: readonly LoadedFile[]): string[] {
 export function fileTable(files: readonly LoadedFile[]): string {
   const rows = [...files]
     .sort((a, b) => b.bytes - a.bytes)
-    .map((file) => `${kb(file.bytes).padStart(10)}  ${file.kind.padEnd(7)}  ${file.path}`);
-  const scripts = total(files.filter((file) => file.kind === 'script'));
-  return [...rows, `${kb(scripts).padStart(10)}  scripts`, `${kb(total(files)).padStart(10)}  in all`].join('\n');
+    .map(
+      (file) => `${kb(file.bytes).padStart(10)}  ${file.kind.padEnd(7)}  ${file.beforeSignIn ? ' ' : '+'} ${file.path}`,
+    );
+  return [
+    ...rows,
+    `${kb(total(signInScripts(files))).padStart(10)}  scripts up to sign-in`,
+    `${kb(total(files)).padStart(10)}  in all (+: fetched once the first screen is open)`,
+  ].join('\n');
 }
 
 function main(distDir: string): void {

@@ -5,31 +5,18 @@ import { MyApp } from './my_app';
 import { initCloud, seedFromLocalServer } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
-import { noInternetPicture } from './screens/no_internet_picture';
 import { routeUncaughtErrors, startUp } from './startup';
 import { PROTECTED_KEYS } from './store/pref_keys';
 import { languageList } from './utils/common';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
 import { setLoginValues } from './utils/session_values';
-import { loadToastElement } from './utils/toast';
 
 function showRootView(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   setupIonicReact({ mode: 'md' });
   createRoot(container).render(<MyApp />);
-  preloadNoInternetView();
-}
-
-/**
- * The no-internet view has to open without a network, and a toast to say so:
- * the page, its picture and the toast element are fetched now, while there is one.
- */
-function preloadNoInternetView(): void {
-  void noInternetPicture();
-  import('./screens/opps_screen').catch(() => undefined);
-  loadToastElement().catch(() => undefined);
 }
 
 async function startCloud(): Promise<void> {

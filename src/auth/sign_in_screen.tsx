@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
@@ -82,9 +82,8 @@ export function SignInScreen() {
 
   return (
     <IonPage className="auth-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="auth-toolbar" />
-      </IonHeader>
+      {/* The bar above the form is empty: a plain band of the toolbar's height, clear of the status bar. */}
+      <div className="auth-top-band" />
       <IonContent>
         <form
           className="auth-form"

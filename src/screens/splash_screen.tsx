@@ -10,6 +10,7 @@ import { statusBar } from '../platform/status_bar';
 import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
 import { preload, push, replaceAll } from '../utils/navigator';
 import { decideFirstScreen } from './first_screen';
+import { preloadNoInternetView } from './no_internet_preload';
 
 const ANDROID_12_SDK = 31;
 const SPLASH_DELAY_MS = 500;
@@ -74,7 +75,7 @@ export const SplashScreen = observer(function SplashScreen() {
     const frame = requestAnimationFrame(afterFirstFrame);
     // The screen that will most likely follow loads during the wait; the choice itself is made after it.
     preload(firstScreen());
-    void waitUnlessAndroid12().then(openFirstScreen);
+    void waitUnlessAndroid12().then(openFirstScreen).then(preloadNoInternetView);
     return () => cancelAnimationFrame(frame);
   }, []);
 
