@@ -8,7 +8,9 @@ const never = () => new Promise<void>(() => undefined);
 
 function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {
-    installPlatform: () => log.push('installPlatform'),
+    installPlatform: async () => {
+      log.push('installPlatform');
+    },
     initCloud: async () => {
       log.push('initCloud');
     },

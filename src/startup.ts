@@ -5,7 +5,7 @@ import { IS_LOGGED_IN } from './store/pref_keys';
 
 /**
  * The pieces start-up runs, in this order:
- * 1. `installPlatform`: the device facilities.
+ * 1. `installPlatform`: the device facilities, waited for.
  * 2. `initCloud`, not waited for; when it succeeds, `onCloudReady` (uncaught
  *    errors to the crash reporter, then the remote-configuration fetch, not
  *    waited for). A failed initialisation is dropped and start-up goes on.
@@ -18,7 +18,7 @@ import { IS_LOGGED_IN } from './store/pref_keys';
  * The language is left alone: the splash screen restores it.
  */
 export interface StartupSteps {
-  installPlatform(): void;
+  installPlatform(): Promise<void>;
   initCloud(): Promise<void>;
   onCloudReady(): void;
   openPreferences(): Promise<void>;
@@ -29,7 +29,7 @@ export interface StartupSteps {
 }
 
 export async function startUp(steps: StartupSteps): Promise<void> {
-  steps.installPlatform();
+  await steps.installPlatform();
   steps.initCloud().then(
     () => steps.onCloudReady(),
     () => undefined,

@@ -2,17 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { appInfo, CapacitorAppInfo } from './app_info';
 import { BrowserBackButton, backButton, CapacitorBackButton } from './back_button';
 import { brightness, MediaQueryBrightness } from './brightness';
-import { CapacitorPaymentGateways } from './capacitor_payment_gateways';
 import { CapacitorConnectivity, connectivity } from './connectivity';
-import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
-import { CapacitorGeocoder, geocoder } from './geocoder';
 import { CapacitorLauncher, launcher } from './launcher';
 import { mediaPicker, PlatformMediaPicker } from './media_picker';
-import { paymentGateways } from './payment_gateways';
 import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
 import { createProtectedStore, protectedStore } from './protected_store';
-import { OneSignalPushService, pushService } from './push';
 import { CapacitorStatusBar, statusBar } from './status_bar';
 
 export interface PlatformSettings {
@@ -24,7 +19,7 @@ export interface PlatformSettings {
  * Installs the real device facilities. Called once by start-up before anything
  * uses them; tests leave the in-memory ones in place.
  */
-export function installPlatform({ protectedKeys }: PlatformSettings): void {
+export async function installPlatform({ protectedKeys }: PlatformSettings): Promise<void> {
   const secure = protectedStore.use(createProtectedStore());
   preferences.use(new CachedPreferences(new CapacitorKeyValueBackend(), secure, protectedKeys));
   connectivity.use(new CapacitorConnectivity());
@@ -35,13 +30,6 @@ export function installPlatform({ protectedKeys }: PlatformSettings): void {
   brightness.use(new MediaQueryBrightness());
   mediaPicker.use(new PlatformMediaPicker());
   backButton.use(Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton());
-  // The crash reporter, push and the geocoder have no browser implementation: the browser keeps the in-memory ones.
-  if (Capacitor.isNativePlatform()) {
-    geocoder.use(new CapacitorGeocoder());
-    crashReporter.use(new CrashlyticsCrashReporter());
-    pushService.use(new OneSignalPushService());
-    // The browser keeps the stand-in gateways, which take no money.
-    paymentGateways.use(new CapacitorPaymentGateways());
-  }
+  if (Capacitor.isNativePlatform()) (await import('./native_facilities')).installNativeFacilities();
   // The cloud facilities (document store, auth, file storage, remote config) are installed by `initCloud`.
 }
