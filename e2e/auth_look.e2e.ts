@@ -58,7 +58,7 @@ for (const look of looks) {
   test(`sign-in and sign-up in ${look.name}`, async ({ page }, testInfo) => {
     await storePreferences(page, look.prefs);
     await page.goto('/');
-    await expect(page.getByText(look.title)).toBeVisible();
+    await expect(page.locator('.auth-title', { hasText: look.title })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
     const background = page
       .locator('.auth-page ion-content')

@@ -9,6 +9,7 @@ import { preferences } from '../platform/preferences';
 import { statusBar } from '../platform/status_bar';
 import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
 import { preload, push, replaceAll } from '../utils/navigator';
+import { removeBootSplash } from './boot_splash';
 import { decideFirstScreen } from './first_screen';
 import { preloadNoInternetView } from './no_internet_preload';
 
@@ -35,6 +36,7 @@ function firstScreen() {
 }
 
 async function openFirstScreen(): Promise<void> {
+  removeBootSplash();
   switch (firstScreen()) {
     case 'maintenance':
       void push('maintenance', {}, { transition: 'fade' });
