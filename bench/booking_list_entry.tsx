@@ -7,7 +7,8 @@ import '@ionic/react/css/structure.css';
 import '../src/theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { BookingTabApp } from '../dev-server/booking_tab';
+import { RootView, tabPage } from '../dev-server/root_view';
+import { BookingFragment } from '../src/fragments/booking_fragment';
 import { appStore } from '../src/globals';
 import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
 import { MemoryPreferences, preferences } from '../src/platform/preferences';
@@ -26,7 +27,7 @@ async function start(): Promise<void> {
   await appStore.setLoggedIn(true);
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
-  createRoot(root).render(<BookingTabApp />);
+  createRoot(root).render(<RootView page={tabPage(BookingFragment)} />);
 }
 
 void start();

@@ -2,30 +2,24 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { BookingItemComponent } from '../src/components/booking/booking_item_component';
+import { BookingFragment } from '../src/fragments/booking_fragment';
 import { appStore } from '../src/globals';
 import { BookingData } from '../src/models/booking_list_response';
 import { LIVESTREAM_UPDATE_BOOKINGS, liveStream } from '../src/utils/live_stream';
-import {
-  type BookingSession,
-  endSession,
-  listedBookings,
-  renderBookingTab,
-  signedInSession,
-  toasts,
-} from './booking_session';
+import { endSession, listedBookings, pageTitles, renderTab, type Session, signIn, toasts } from './session_kit';
 
-let session: BookingSession;
+let session: Session;
 let reloads: number;
 
-const posts = (endpoint: string) =>
-  session.sent.filter((request) => request.path === endpoint).map((request) => request.body);
+const posts = (endpoint: string) => session.textsTo(endpoint);
+const renderBookingTab = () => renderTab(BookingFragment);
 
 function card(id: number) {
   return page.elementLocator(document.querySelector(`.booking-card[data-booking-id="${id}"]`) as Element);
 }
 
-async function openTab(email = 'demo@provider.com', userType: 'provider' | 'handyman' = 'provider') {
-  session = await signedInSession(email, userType);
+async function openTab(email = 'demo@provider.com') {
+  session = await signIn(email);
   await renderBookingTab();
   await expect.poll(listedBookings).not.toBe(0);
   reloads = 0;
@@ -43,10 +37,10 @@ afterEach(endSession);
 
 describe('Decline on the card', () => {
   test.each([
-    { who: 'a provider, on a pending booking', email: 'demo@provider.com', userType: 'provider', id: 1 },
-    { who: 'a handyman, on an accepted booking', email: 'demo@handyman.com', userType: 'handyman', id: 5 },
-  ] as const)('$who: Yes sends exactly the id and "rejected" and reloads twice', async ({ email, userType, id }) => {
-    await openTab(email, userType);
+    { who: 'a provider, on a pending booking', email: 'demo@provider.com', id: 1 },
+    { who: 'a handyman, on an accepted booking', email: 'demo@handyman.com', id: 5 },
+  ])('$who: Yes sends exactly the id and "rejected" and reloads twice', async ({ email, id }) => {
+    await openTab(email);
     await card(id).getByRole('button', { name: 'Decline' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => posts('booking-update')).toEqual([`{"id":${id},"status":"rejected"}`]);
@@ -121,7 +115,7 @@ describe('handyman assignment', () => {
     );
 
   test("offers the active handymen of the booking's address; an inactive one or one elsewhere is left out", async () => {
-    session = await signedInSession('demo@provider.com', 'provider');
+    session = await signIn('demo@provider.com');
     const users = session.server.market.users;
     const liam = users.find((user) => user.id === 3);
     if (liam) liam.status = 0;
@@ -182,7 +176,7 @@ describe('handyman assignment', () => {
 describe('card tap', () => {
   test('opens the booking detail of that booking; the buttons do not', async () => {
     await openTab();
-    const pages = () => document.querySelectorAll('ion-nav > .ion-page').length;
+    const pages = () => pageTitles().length;
     await card(1).getByRole('button', { name: 'Accept' }).click();
     await expect.poll(dialogOpen).toBe(true);
     expect(pages()).toBe(1);

@@ -3,15 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { appStore } from '../src/globals';
 import { launcher, MemoryLauncher } from '../src/platform/launcher';
 import { MemoryMediaPicker, mediaPicker } from '../src/platform/media_picker';
-import {
-  answerConfirmation,
-  type DetailSession,
-  detailSession,
-  endSession,
-  fieldMessages,
-  renderDetail,
-  toasts,
-} from './booking_detail_session';
+import { CommonBookingDetailScreen } from '../src/screens/booking_detail_screen';
+import { answerConfirmation, endSession, fieldMessages, renderPage, type Session, signIn, toasts } from './session_kit';
 
 afterEach(endSession);
 
@@ -22,8 +15,11 @@ function shown(selector: string): string[] {
   return [...document.querySelectorAll(selector)].map((element) => element.textContent?.trim() ?? '');
 }
 
-async function openDetail(email: string, bookingId: number): Promise<DetailSession> {
-  const session = await detailSession(email);
+/** The booking's detail as the first page of the stack. */
+const renderDetail = (bookingId: number) => renderPage(() => <CommonBookingDetailScreen bookingId={bookingId} />);
+
+async function openDetail(email: string, bookingId: number): Promise<Session> {
+  const session = await signIn(email);
   await renderDetail(bookingId);
   await expect.poll(() => document.querySelector('.booking-detail')).not.toBeNull();
   return session;
@@ -33,7 +29,7 @@ function actionButton(label: string) {
   return page.getByRole('button', { name: label, exact: true });
 }
 
-const detailRequests = (session: DetailSession) => session.bodies('booking-detail').length;
+const detailRequests = (session: Session) => session.textsTo('booking-detail').length;
 
 describe('sections', () => {
   test('a cancelled booking shows its reason', async () => {
@@ -72,7 +68,7 @@ describe('sections', () => {
   });
 
   test('a reply without a customer shows the error in place of the page, and no action bar', async () => {
-    const session = await detailSession(provider);
+    const session = await signIn(provider);
     session.server.override('POST', 'booking-detail', (c) =>
       c.json({ booking_detail: { id: 1, status: 'pending' }, service: { id: 1, name: 'Pipe Repair' } }),
     );
@@ -87,13 +83,13 @@ describe('status changes', () => {
     const session = await openDetail(provider, 1);
     await actionButton('Accept').click();
     await answerConfirmation(false);
-    expect(session.bodies('booking-update')).toEqual([]);
+    expect(session.textsTo('booking-update')).toEqual([]);
     expect(appStore.isLoading).toBe(false);
 
     await actionButton('Accept').click();
     await answerConfirmation(true);
     await expect
-      .poll(() => session.bodies('booking-update'))
+      .poll(() => session.textsTo('booking-update'))
       .toEqual([
         '{"id":1,"start_at":"","end_at":"","duration_diff":"0","reason":"","status":"accept","payment_status":""}',
       ]);
@@ -108,15 +104,15 @@ describe('status changes', () => {
     await answerConfirmation(true);
     await expect.poll(toasts).toContain('Try again later');
     await expect.poll(() => detailRequests(session)).toBe(2);
-    expect(JSON.parse(session.bodies('booking-update')[0])).toMatchObject({
+    expect(JSON.parse(session.textsTo('booking-update')[0])).toMatchObject({
       status: 'rejected',
       payment_status: 'pending',
     });
 
     await actionButton('Accept').click();
     await answerConfirmation(true);
-    await expect.poll(() => session.bodies('booking-update')).toHaveLength(2);
-    expect(session.bodies('booking-update')[1]).toBe(
+    await expect.poll(() => session.textsTo('booking-update')).toHaveLength(2);
+    expect(session.textsTo('booking-update')[1]).toBe(
       '{"id":1,"start_at":"","end_at":"","duration_diff":"0","reason":"","status":"accept","payment_status":""}',
     );
     expect(appStore.isLoading).toBe(false);
@@ -127,7 +123,7 @@ describe('status changes', () => {
     await actionButton('Start Drive').click();
     await answerConfirmation(true);
     await expect.element(page.getByText('Waiting for response')).toBeVisible();
-    expect(JSON.parse(session.bodies('booking-update')[0])).toMatchObject({ id: 5, status: 'on_going' });
+    expect(JSON.parse(session.textsTo('booking-update')[0])).toMatchObject({ id: 5, status: 'on_going' });
     expect(document.querySelector('.booking-detail-screen ion-title')?.textContent).toBe('On Going');
   });
 
@@ -135,11 +131,11 @@ describe('status changes', () => {
     const session = await openDetail(handyman, 5);
     await actionButton('Decline').click();
     await answerConfirmation(false);
-    expect(session.bodies('booking-update')).toEqual([]);
+    expect(session.textsTo('booking-update')).toEqual([]);
     await actionButton('Decline').click();
     await answerConfirmation(true);
-    await expect.poll(() => session.bodies('booking-update')).toHaveLength(1);
-    expect(JSON.parse(session.bodies('booking-update')[0])).toMatchObject({ id: 5, status: 'rejected' });
+    await expect.poll(() => session.textsTo('booking-update')).toHaveLength(1);
+    expect(JSON.parse(session.textsTo('booking-update')[0])).toMatchObject({ id: 5, status: 'rejected' });
   });
 
   test('a confirmed cash payment keeps the time worked and the hourly price, then offers the service proof', async () => {
@@ -149,7 +145,7 @@ describe('status changes', () => {
     await answerConfirmation(true);
     await expect.element(actionButton('Service Proof')).toBeVisible();
     const booking = session.server.market.bookings.find((item) => item.id === 10);
-    expect(JSON.parse(session.bodies('booking-update')[0])).toEqual({
+    expect(JSON.parse(session.textsTo('booking-update')[0])).toEqual({
       id: 10,
       start_at: booking?.startAt,
       end_at: booking?.endAt,
@@ -160,6 +156,28 @@ describe('status changes', () => {
     });
     expect(shown('.price-row-total .price-widget')).toEqual(totalBefore);
     expect(shown('.price-basis')).toEqual(['On basis of 01:45 hour']);
+  });
+});
+
+describe('handyman assignment', () => {
+  test('assigning from the detail reloads it with the handyman shown, and the busy flag comes down after the reload', async () => {
+    // Booking 4 is accepted and has no handyman yet.
+    const session = await openDetail(provider, 4);
+    expect(shown('.booking-heading')).not.toContain('About Handyman');
+    const loads = detailRequests(session);
+    await actionButton('Assign Handyman').click();
+    await page.getByRole('radio', { name: /Liam Carter/ }).click();
+    await page.getByRole('button', { name: 'Assign', exact: true }).click();
+    await expect.poll(() => session.textsTo('booking-assigned')).toEqual(['{"id":4,"handyman_id":[3]}']);
+    await expect.poll(() => detailRequests(session)).toBe(loads + 1);
+    await expect.poll(() => shown('.booking-heading')).toContain('About Handyman');
+    const handymanSection = [...document.querySelectorAll('.booking-section')].find((section) =>
+      section.textContent?.startsWith('About Handyman'),
+    );
+    expect(handymanSection?.textContent).toContain('Liam Carter');
+    expect(document.querySelector('ion-modal.assign-handyman-dialog')).toBeNull();
+    await expect.poll(() => appStore.isLoading).toBe(false);
+    expect(document.querySelector('.loading-overlay')).toBeNull();
   });
 });
 
@@ -178,7 +196,7 @@ describe('history', () => {
   });
 
   test('a booking without activities shows the heading without a number, and No Data Found', async () => {
-    const session = await detailSession(provider);
+    const session = await signIn(provider);
     const booking = session.server.market.bookings.find((item) => item.id === 1);
     if (booking) booking.activities = [];
     await renderDetail(1);
@@ -192,7 +210,7 @@ describe('history', () => {
 describe('contact cards', () => {
   test('Get Direction and the address open the map search with the whole address as one value', async () => {
     const launches = launcher.use(new MemoryLauncher());
-    const session = await detailSession(provider);
+    const session = await signIn(provider);
     const booking = session.server.market.bookings.find((item) => item.id === 1);
     if (booking) booking.address = '5 Elm Row, Flat 2 & 3, Springfield';
     await renderDetail(1);
@@ -205,7 +223,7 @@ describe('contact cards', () => {
   });
 
   test('a customer without a number gets Chat alone, which opens the conversation', async () => {
-    const session = await detailSession(provider);
+    const session = await signIn(provider);
     const customer = session.server.market.users.find((user) => user.id === 11);
     if (customer) customer.contactNumber = '';
     await renderDetail(1);
@@ -230,7 +248,7 @@ describe('service proof', () => {
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(fieldMessages).toEqual(['This field is required']);
-    expect(session.sent.filter((request) => request.path === 'save-service-proof')).toEqual([]);
+    expect(session.sentTo('save-service-proof')).toEqual([]);
 
     await page.getByLabelText('Title').fill('  Tap fitted');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { BookingFragment } from '../src/fragments/booking_fragment';
 import { appStore } from '../src/globals';
 import { liveStream } from '../src/utils/live_stream';
-import {
-  type BookingSession,
-  endSession,
-  listedBookings,
-  renderBookingTab,
-  scrollToEnd,
-  shownBookingIds,
-  signedInSession,
-  toasts,
-} from './booking_session';
+import { endSession, listedBookings, renderTab, type Session, scrollToEnd, signIn, toasts } from './session_kit';
 
-let session: BookingSession;
+let session: Session;
+
+const renderBookingTab = () => renderTab(BookingFragment);
+
+/** The ids of the booking cards in the page, in order: those in and near the view. */
+const shownBookingIds = () =>
+  [...document.querySelectorAll<HTMLElement>('.booking-card')].map((card) => Number(card.dataset.bookingId));
 
 const listRequests = () => session.sent.filter((request) => request.path.startsWith('booking-list')).map((r) => r.path);
 
@@ -35,7 +33,7 @@ const filterText = () =>
   document.querySelector('ion-select.booking-status-filter')?.shadowRoot?.querySelector('[part="text"]')?.textContent;
 
 beforeEach(async () => {
-  session = await signedInSession('demo@provider.com', 'provider');
+  session = await signIn('demo@provider.com');
 });
 
 afterEach(endSession);

@@ -95,7 +95,7 @@ beforeEach(async () => {
   store = documentStore.use(new MemoryDocumentStore()) as MemoryDocumentStore;
   await appStore.setLoggedIn(false);
   appStore.setLoading(false);
-  sent = serveInProcess(createMarketServer());
+  sent = serveInProcess(createMarketServer()).sent;
 });
 
 afterEach(() => vi.unstubAllGlobals());

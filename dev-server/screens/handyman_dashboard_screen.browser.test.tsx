@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } from '../../src/utils/live_stream';
 import { replaceAll } from '../../src/utils/navigator';
-import { mountNavigator, pageTitles, signedInAs, type TestServer } from './test_kit';
+import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../session_kit';
 
-let api: TestServer;
+let api: Session;
 
 async function openDashboard() {
-  api = await signedInAs('handyman@example.com');
-  await mountNavigator();
+  api = await signIn('handyman@example.com');
+  await renderEmptyStack();
   await replaceAll('handymanDashboard', { index: 2 });
   await expect.element(page.getByText('Hello, Lucas Price')).toBeVisible();
 }
@@ -17,7 +17,7 @@ function title(): string {
   return document.querySelector('ion-nav > .ion-page:last-child ion-title')?.textContent ?? '';
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('handyman dashboard', () => {
   test('opens on Home whatever index it is given; the bar is titled after each tab', async () => {

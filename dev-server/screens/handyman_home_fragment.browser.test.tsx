@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { appStore } from '../../src/globals';
 import { replaceAll } from '../../src/utils/navigator';
-import { mountNavigator, pageTitles, signedInAs, type TestServer } from './test_kit';
+import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../session_kit';
 
-let api: TestServer;
+let api: Session;
 
 const review = (id: number) => ({
   id,
@@ -15,7 +15,7 @@ const review = (id: number) => ({
 });
 
 async function openHome(dashboard: Record<string, unknown>) {
-  api = await signedInAs('handyman@example.com');
+  api = await signIn('handyman@example.com');
   const real = await api.server.fetch(
     new Request('http://localhost/web2/api/handyman-dashboard', {
       headers: { authorization: `Bearer ${appStore.token}` },
@@ -24,8 +24,7 @@ async function openHome(dashboard: Record<string, unknown>) {
   // The monthly revenue is the one key every reply carries.
   const { monthly_revenue } = (await real.json()) as { monthly_revenue: unknown };
   api.server.override('GET', 'handyman-dashboard', (c) => c.json({ monthly_revenue, ...dashboard }));
-  await appStore.setCurrencySymbol('$');
-  await mountNavigator();
+  await renderEmptyStack();
   await replaceAll('handymanDashboard');
   await expect.element(page.getByText('Hello, Lucas Price')).toBeVisible();
 }
@@ -33,7 +32,7 @@ async function openHome(dashboard: Record<string, unknown>) {
 const tileValues = () => [...document.querySelectorAll('.handyman-total-value')].map((el) => el.textContent);
 const commission = () => document.querySelector('.handyman-commission-lines')?.textContent;
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('handyman home', () => {
   test('absent totals show 0, the revenue with two decimals and grouped digits', async () => {
@@ -78,9 +77,9 @@ describe('handyman home', () => {
   });
 
   test('a failed request shows its text in place of the page', async () => {
-    api = await signedInAs('handyman@example.com');
+    api = await signIn('handyman@example.com');
     api.server.override('GET', 'handyman-dashboard', (c) => c.json({ message: 'Server is resting' }, 500));
-    await mountNavigator();
+    await renderEmptyStack();
     await replaceAll('handymanDashboard');
     await expect.element(page.getByText('Server is resting')).toBeVisible();
     expect(document.querySelector('ion-refresher')).toBeNull();

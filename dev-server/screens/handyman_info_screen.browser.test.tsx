@@ -1,22 +1,22 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { launcher, MemoryLauncher } from '../../src/platform/launcher';
 import { push } from '../../src/utils/navigator';
-import { mountNavigator, pageTitles, signedInAs, type TestServer } from './test_kit';
+import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../session_kit';
 
-let api: TestServer;
+let api: Session;
 
 async function openInfo(handymanId: number) {
-  await mountNavigator();
+  await renderEmptyStack();
   void push('handymanInfo', { handymanId });
   await expect.element(page.getByText('About Handyman')).toBeVisible();
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('handyman details', () => {
   test('shows his contacts and the year he joined; the e-mail opens the mail composer for it', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const henry = api.server.market.users.find((user) => user.id === 9);
     if (henry) henry.createdAt = '2021-06-30 10:00:00';
     const launches = launcher.use(new MemoryLauncher()) as MemoryLauncher;
@@ -28,7 +28,7 @@ describe('handyman details', () => {
   });
 
   test('with four reviews the view-all opens his review list', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const reviews = Array.from({ length: 4 }, (_, i) => ({ id: i + 1, rating: 5, review: `Great ${i}` }));
     api.server.override('GET', 'user-detail', (c) =>
       c.json({ data: { id: 9, display_name: 'Henry Walsh' }, handyman_rating_review: reviews }),
@@ -41,7 +41,7 @@ describe('handyman details', () => {
   });
 
   test('without reviews says so; a failed request shows its text', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     api.server.override('GET', 'user-detail', (c) => c.json({ data: { id: 9 } }));
     await openInfo(9);
     await expect.element(page.getByText('No Review Yet')).toBeVisible();

@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { appStore } from '../../src/globals';
 import { documentStore } from '../../src/platform/cloud/document_store';
 import { MemoryDocumentStore } from '../../src/platform/cloud/memory_document_store';
 import { launcher, MemoryLauncher } from '../../src/platform/launcher';
 import { push } from '../../src/utils/navigator';
-import { mountNavigator, pageTitles, signedInAs, type TestServer, toasts } from './test_kit';
+import { endSession, pageTitles, renderEmptyStack, type Session, scrollToEnd, signIn, toasts } from '../session_kit';
 
-let api: TestServer;
+let api: Session;
 
 /** Adds handymen to provider@example.com until he has `count`. */
 async function growTeamTo(count: number) {
@@ -26,7 +26,7 @@ async function growTeamTo(count: number) {
 }
 
 async function openList() {
-  await mountNavigator();
+  await renderEmptyStack();
   void push('handymanList');
   await expect.element(page.getByText('Handyman List')).toBeVisible();
 }
@@ -34,21 +34,15 @@ async function openList() {
 const cards = () => document.querySelectorAll('.handyman-widget').length;
 const listRequests = () => api.sentTo('user-list').map((r) => new URL(`http://x/${r.path}`).searchParams.get('page'));
 
-async function scrollToEnd() {
-  const content = document.querySelector('ion-nav > .ion-page:last-child ion-content') as HTMLIonContentElement;
-  await content.scrollToTop(0);
-  await content.scrollToBottom(0);
-}
-
 /** The block badge of the card at `index`. */
 const badgeOf = (index: number) =>
   document.querySelectorAll('.handyman-widget')[index]?.querySelector<HTMLButtonElement>('.handyman-widget-block');
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('handyman list', () => {
   test('30 handymen: 25, then the other 5 at the end of the scroll, then nothing more', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await growTeamTo(30);
     await openList();
     await expect.poll(cards).toBe(25);
@@ -60,16 +54,12 @@ describe('handyman list', () => {
   });
 
   test('a failed page is asked for again, not skipped', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await growTeamTo(30);
     await openList();
     await expect.poll(cards).toBe(25);
-    let refusals = 1;
-    const real = api.server.fetch;
-    api.server.fetch = async (request) =>
-      request.url.includes('page=2') && refusals-- > 0
-        ? new Response('{"message":"Offline"}', { status: 500 })
-        : real(request);
+    // The next page is the next list request.
+    api.failNext('user-list', 'Offline', 500);
     await scrollToEnd();
     await expect.poll(toasts).toContain('Offline');
     await scrollToEnd();
@@ -78,14 +68,14 @@ describe('handyman list', () => {
   });
 
   test('a provider without handymen sees the empty view', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     api.server.override('GET', 'user-list', (c) => c.json({ data: [], pagination: { totalPages: 0, total_items: 0 } }));
     await openList();
     await expect.element(page.getByText('No Data Found')).toBeVisible();
   });
 
   test('adding a handyman from the bar reloads the list from page 1', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await openList();
     await expect.poll(cards).toBe(2);
     await page.getByRole('button', { name: 'Add Handyman' }).click();
@@ -98,7 +88,7 @@ describe('handyman card', () => {
     { name: 'blocking an active handyman', status: 1, sends: 0, shows: 'unblock' },
     { name: 'unblocking a blocked handyman', status: 0, sends: 1, shows: 'block' },
   ])('$name sends status $sends and shows the new badge at once', async ({ status, sends, shows }) => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const henry = api.server.market.users.find((user) => user.id === 9);
     if (henry) henry.status = status;
     await openList();
@@ -110,7 +100,7 @@ describe('handyman card', () => {
   });
 
   test('a refused block turns the badge back', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     api.server.override('POST', 'user-update-status', (c) => c.json({ message: 'Not allowed' }, 422));
     await openList();
     await expect.poll(cards).toBe(2);
@@ -120,7 +110,7 @@ describe('handyman card', () => {
   });
 
   test('a demonstration account cannot block', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await openList();
     await expect.poll(cards).toBe(2);
     await appStore.setTester(true);
@@ -131,7 +121,7 @@ describe('handyman card', () => {
   });
 
   test('call, mail and chat show only for what the handyman has', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const [lucas, henry] = [8, 9].map((id) => api.server.market.users.find((user) => user.id === id));
     if (lucas) lucas.contactNumber = '';
     if (henry) henry.email = '';
@@ -148,7 +138,7 @@ describe('handyman card', () => {
   });
 
   test('chat opens a conversation with his cloud user; without one nothing opens', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const store = documentStore.use(new MemoryDocumentStore()) as MemoryDocumentStore;
     await store
       .collection('users')
@@ -164,7 +154,7 @@ describe('handyman card', () => {
   });
 
   test('tapping a card opens the form to edit that handyman', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await openList();
     await page.getByText('Henry Walsh').click();
     await expect.poll(pageTitles).toEqual(['root', 'Handyman List', 'Update']);

@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { appStore } from '../../src/globals';
 import { preferences } from '../../src/platform/preferences';
 import { replaceAll } from '../../src/utils/navigator';
-import { mountNavigator, signedInAs, type TestServer, toasts } from './test_kit';
+import { endSession, renderEmptyStack, type Session, signIn, toasts } from '../session_kit';
 
-let api: TestServer;
+let api: Session;
 
 async function openProfile() {
-  api = await signedInAs('handyman@example.com');
-  await mountNavigator();
+  api = await signIn('handyman@example.com');
+  await renderEmptyStack();
   await replaceAll('handymanDashboard');
   // The home tab's reply brings the availability.
   await expect.element(page.getByText('Hello, Lucas Price')).toBeVisible();
@@ -19,7 +19,7 @@ async function openProfile() {
 
 const availabilityCard = () => document.querySelector('.handyman-availability');
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('handyman profile', () => {
   test('going offline and online again: the card follows at once and the server is told each time', async () => {

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { appStore } from '../../src/globals';
 import type { UserData } from '../../src/models/user_data';
 import { getHandyman } from '../../src/networks/rest_apis';
 import { push } from '../../src/utils/navigator';
-import { mountNavigator, pageTitles, signedInAs, type TestServer, toasts } from './test_kit';
+import { endSession, fieldMessages, pageTitles, renderEmptyStack, type Session, signIn, toasts } from '../session_kit';
 
-let api: TestServer;
+let api: Session;
 
 async function handyman(id: number): Promise<UserData> {
   const team = (await getHandyman(false, 7)).data ?? [];
@@ -17,7 +17,7 @@ async function handyman(id: number): Promise<UserData> {
 
 /** Opens the form; `result` settles with the form's result once it closes. */
 async function openForm(userData?: UserData): Promise<{ result: Promise<unknown> }> {
-  await mountNavigator();
+  await renderEmptyStack();
   const result = push('handymanForm', { userType: 'handyman', userData, isUpdate: userData !== undefined });
   await expect.element(page.getByLabelText('First Name')).toBeVisible();
   return { result };
@@ -32,20 +32,16 @@ async function fillNewHandyman() {
   await page.getByLabelText('Enter Your Password').fill('secret12');
 }
 
-/** The check messages shown under the fields. */
-const fieldMessages = () =>
-  [...document.querySelectorAll('ion-input .error-text')].map((el) => el.textContent ?? '').filter(Boolean);
-
 const save = () => page.getByRole('button', { name: 'Save' }).click();
 const bodiesTo = (endpoint: string) => api.sentTo(endpoint).map((request) => request.body);
 /** Lets the addresses arrive, so that the drop-down is shown. */
 const addressesArrived = () => expect.poll(() => api.sentTo('provideraddress-list').length).toBe(1);
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('adding a handyman', () => {
   test('sends the "register" body in order, without a service address, and closes with a change', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const { result } = await openForm();
     await fillNewHandyman();
     await save();
@@ -67,7 +63,7 @@ describe('adding a handyman', () => {
   });
 
   test('a chosen service address goes between the designation and the e-mail', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await openForm();
     await addressesArrived();
     await fillNewHandyman();
@@ -82,7 +78,7 @@ describe('adding a handyman', () => {
   });
 
   test('without service addresses there is no drop-down', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     api.server.override('GET', 'provideraddress-list', (c) => c.json({ data: [] }));
     await openForm();
     await addressesArrived();
@@ -95,7 +91,7 @@ describe('adding a handyman', () => {
     { field: 'Email Address', text: 'ada@', message: 'Email is invalid' },
     { field: 'Enter Your Password', text: ' 12345 ', message: 'Minimum password length should be 6' },
   ])('$field "$text" shows "$message" and nothing is sent', async ({ field, text, message }) => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await openForm();
     await fillNewHandyman();
     await page.getByLabelText(field).fill(text);
@@ -105,7 +101,7 @@ describe('adding a handyman', () => {
   });
 
   test('a refusal is shown and the input stays', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await openForm();
     await fillNewHandyman();
     await page.getByLabelText('Email Address').fill('handyman@example.com');
@@ -116,7 +112,7 @@ describe('adding a handyman', () => {
   });
 
   test('a demonstration account is refused before anything is sent', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     await appStore.setTester(true);
     await openForm();
     await fillNewHandyman();
@@ -128,7 +124,7 @@ describe('adding a handyman', () => {
 
 describe('editing a handyman', () => {
   test('sends his id first, status 1, his service address and no password', async () => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const { result } = await openForm(await handyman(9));
     expect(document.querySelector('input[type="password"]')).toBeNull();
     await page.getByLabelText('Last Name').fill('Walsh-Ray');
@@ -153,7 +149,7 @@ describe('editing a handyman', () => {
     { name: 'without a service address sends 0', serviceAddressId: null, sends: 0 },
     { name: 'at an address not among the provider’s keeps it', serviceAddressId: 1, sends: 1 },
   ])('a handyman $name', async ({ serviceAddressId, sends }) => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const henry = api.server.market.users.find((user) => user.id === 9);
     if (henry) henry.serviceAddressId = serviceAddressId;
     await openForm(await handyman(9));
@@ -171,7 +167,7 @@ describe('the form menu', () => {
     { name: 'not in the bin', trashed: false, enabled: ['Delete', 'Force Delete'] },
     { name: 'in the bin', trashed: true, enabled: ['Restore', 'Force Delete'] },
   ])('for a handyman $name offers $enabled', async ({ trashed, enabled }) => {
-    api = await signedInAs('provider@example.com');
+    api = await signIn('provider@example.com');
     const henry = api.server.market.users.find((user) => user.id === 9);
     if (henry && trashed) henry.deletedAt = '2026-12-01 10:00:00';
     await openForm(await handyman(9));
@@ -210,7 +206,7 @@ describe('the form menu', () => {
   ])(
     '$item asks first, then sends $request.path and closes with a change',
     async ({ item, trashed, title, request, toast }) => {
-      api = await signedInAs('provider@example.com');
+      api = await signIn('provider@example.com');
       const henry = api.server.market.users.find((user) => user.id === 9);
       if (henry && trashed) henry.deletedAt = '2026-12-01 10:00:00';
       const { result } = await openForm(await handyman(9));

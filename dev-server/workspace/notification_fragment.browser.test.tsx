@@ -1,11 +1,10 @@
-import { IonPage } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { NotificationFragment } from '../../src/fragments/notification_fragment';
 import { push } from '../../src/utils/navigator';
-import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+import { endSession, pageTexts, renderTab, type Session, signIn } from '../session_kit';
 
-let workspace: Workspace;
+let workspace: Session;
 
 const cards = (section: number) =>
   [...(document.querySelectorAll('.notification-section')[section]?.querySelectorAll('.notification-title') ?? [])].map(
@@ -14,19 +13,11 @@ const cards = (section: number) =>
 const listRequests = () => workspace.sent.filter((request) => request.path === 'notification-list?page=1');
 const toastText = () => document.querySelector('ion-toast')?.message;
 
-beforeAll(setUpIonic);
-afterEach(() => {
-  vi.unstubAllGlobals();
-  document.querySelector('ion-toast')?.remove();
-});
+afterEach(endSession);
 
-async function openNotifications(email: string, userType: 'provider' | 'handyman' = 'provider') {
-  workspace = await signInAs(email, userType);
-  await renderRoot(() => (
-    <IonPage>
-      <NotificationFragment />
-    </IonPage>
-  ));
+async function openNotifications(email: string) {
+  workspace = await signIn(email, { standIns: true });
+  await renderTab(NotificationFragment);
 }
 
 describe('notification list', () => {
@@ -54,14 +45,14 @@ describe('notification list', () => {
   test('a booking notification opens that booking', async () => {
     await openNotifications('demo@provider.com');
     await page.getByText('Booking #2 was added.').click();
-    await expect.poll(() => pagesInDom().at(-1)).toBe('bookingDetail {"bookingId":2}');
+    await expect.poll(() => pageTexts().at(-1)).toBe('bookingDetail {"bookingId":2}');
   });
 
   test("a provider's wallet notification only loads the list again", async () => {
     await openNotifications('demo@provider.com');
     await page.getByText('Your wallet was topped up.').click();
     await expect.poll(() => listRequests()).toHaveLength(2);
-    expect(pagesInDom()).toHaveLength(1);
+    expect(pageTexts()).toHaveLength(1);
   });
 
   test('a payout is read through the booking detail with its id as text, then the list is loaded again', async () => {
@@ -71,24 +62,20 @@ describe('notification list', () => {
     expect(workspace.sent.filter((request) => request.path === 'booking-detail').map((r) => r.body)).toEqual([
       { booking_id: '1' },
     ]);
-    expect(pagesInDom()).toHaveLength(1);
+    expect(pageTexts()).toHaveLength(1);
   });
 
   test('a partner without notifications sees the empty view', async () => {
-    await openNotifications('liam.carter@example.com', 'handyman');
+    await openNotifications('liam.carter@example.com');
     await expect.element(page.getByText('No Data Found')).toBeVisible();
   });
 
   test('a failed list shows its text and the empty view', async () => {
-    workspace = await signInAs('demo@provider.com');
+    workspace = await signIn('demo@provider.com', { standIns: true });
     workspace.server.override('POST', 'notification-list', (c) =>
       c.json({ message: 'Notifications are resting' }, 500),
     );
-    await renderRoot(() => (
-      <IonPage>
-        <NotificationFragment />
-      </IonPage>
-    ));
+    await renderTab(NotificationFragment);
     await expect.poll(toastText).toBe('Notifications are resting');
     await expect.element(page.getByText('No Data Found')).toBeVisible();
   });
@@ -96,10 +83,10 @@ describe('notification list', () => {
   test('pushed as a page it has its own bar with a back button', async () => {
     await openNotifications('demo@provider.com');
     void push('notifications');
-    await expect.poll(pagesInDom).toHaveLength(2);
+    await expect.poll(pageTexts).toHaveLength(2);
     const top = document.querySelectorAll('ion-nav > *')[1];
     await expect.poll(() => top.querySelector('ion-title')?.textContent).toBe('Notifications');
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.poll(pagesInDom).toHaveLength(1);
+    await expect.poll(pageTexts).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { appStore } from '../../src/globals';
 import { brightness, MemoryBrightness } from '../../src/platform/brightness';
@@ -7,28 +7,23 @@ import { ProviderDashboardScreen } from '../../src/provider/provider_dashboard_s
 import { THEME_MODE_INDEX } from '../../src/store/pref_keys';
 import { LIVESTREAM_PROVIDER_ALL_BOOKING, liveStream } from '../../src/utils/live_stream';
 import { handleBackAction } from '../../src/utils/navigator';
-import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+import { endSession, pageTexts, renderPage, type Session, signIn } from '../session_kit';
 
-let workspace: Workspace;
+let workspace: Session;
 
 const title = () => document.querySelector('.provider-dashboard ion-title')?.textContent;
 const dashboardRequests = () => workspace.sent.filter((request) => request.path === 'provider-dashboard').length;
 const toastText = () => document.querySelector('ion-toast')?.message;
 
-beforeAll(setUpIonic);
-
 beforeEach(async () => {
-  workspace = await signInAs('demo@provider.com');
+  workspace = await signIn('demo@provider.com', { standIns: true });
   await appStore.setDarkMode(false);
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  document.querySelector('ion-toast')?.remove();
-});
+afterEach(endSession);
 
 async function openDashboard() {
-  const screen = await renderRoot(() => <ProviderDashboardScreen index={0} />);
+  const screen = await renderPage(() => <ProviderDashboardScreen index={0} />);
   await expect.element(page.getByText('Total Booking')).toBeVisible();
   return screen;
 }
@@ -76,7 +71,7 @@ describe('provider dashboard tabs', () => {
   ])('the $action action opens $opens', async ({ action, opens }) => {
     await openDashboard();
     await page.getByRole('button', { name: action, exact: true }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toContain(opens);
+    await expect.poll(() => pageTexts().at(-1)).toContain(opens);
   });
 });
 
@@ -86,7 +81,7 @@ describe('provider dashboard Back guard', () => {
     expect(await handleBackAction()).toBe(true);
     await expect.poll(toastText).toBe('Press back again to exit app');
     expect(await handleBackAction()).toBe(false);
-    expect(pagesInDom()).toHaveLength(1);
+    expect(pageTexts()).toHaveLength(1);
   });
 });
 

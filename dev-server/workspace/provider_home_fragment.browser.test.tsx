@@ -1,22 +1,16 @@
-import { IonPage } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { chartData } from '../../src/globals';
 import { ProviderHomeFragment } from '../../src/provider/fragments/provider_home_fragment';
-import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+import { endSession, pageTexts, renderTab, type Session, signIn } from '../session_kit';
 
-let workspace: Workspace;
+let workspace: Session;
 
-beforeAll(setUpIonic);
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 async function openHome(email: string) {
-  workspace = await signInAs(email);
-  await renderRoot(() => (
-    <IonPage>
-      <ProviderHomeFragment />
-    </IonPage>
-  ));
+  workspace = await signIn(email, { standIns: true });
+  await renderTab(ProviderHomeFragment);
   await expect.element(page.getByText('Total Booking')).toBeVisible();
 }
 
@@ -62,37 +56,29 @@ describe('provider home', () => {
   ])('the $tile tile opens $opens', async ({ tile, opens }) => {
     await openHome('provider@example.com');
     await page.getByText(tile, { exact: true }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toContain(opens);
+    await expect.poll(() => pageTexts().at(-1)).toContain(opens);
   });
 
   test('an expired plan shows the red banner, whose button opens the plans', async () => {
-    workspace = await signInAs('demo@provider.com');
+    workspace = await signIn('demo@provider.com', { standIns: true });
     const reply = await (await workspace.server.fetch(dashboardRequest(workspace))).json();
     workspace.server.override('GET', 'provider-dashboard', (c) => c.json({ ...reply, is_subscribed: 0 }));
-    await renderRoot(() => (
-      <IonPage>
-        <ProviderHomeFragment />
-      </IonPage>
-    ));
+    await renderTab(ProviderHomeFragment);
     await expect.element(page.getByText('Opps! Plan Expired')).toBeVisible();
     await page.getByRole('button', { name: 'Buy Now' }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toBe('pricingPlan {}');
+    await expect.poll(() => pageTexts().at(-1)).toBe('pricingPlan {}');
   });
 
   test('a failed request shows its text in place of the page', async () => {
-    workspace = await signInAs('demo@provider.com');
+    workspace = await signIn('demo@provider.com', { standIns: true });
     workspace.server.override('GET', 'provider-dashboard', (c) => c.json({ message: 'Server is resting' }, 500));
-    await renderRoot(() => (
-      <IonPage>
-        <ProviderHomeFragment />
-      </IonPage>
-    ));
+    await renderTab(ProviderHomeFragment);
     await expect.element(page.getByText('Server is resting')).toBeVisible();
     expect(document.querySelector('ion-refresher')).toBeNull();
   });
 });
 
-function dashboardRequest({ server }: Workspace): Request {
+function dashboardRequest({ server }: Session): Request {
   const token = server.tokenFor('demo@provider.com');
   return new Request('http://localhost/web2/api/provider-dashboard', { headers: { authorization: `Bearer ${token}` } });
 }

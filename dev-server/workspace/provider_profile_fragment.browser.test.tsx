@@ -1,16 +1,14 @@
-import { IonPage } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { closeAllDialogs } from '../../src/components/dialog_host';
 import { appStore } from '../../src/globals';
 import { cloudAuth } from '../../src/platform/cloud/cloud_auth';
 import { MemoryCloudAuth } from '../../src/platform/cloud/memory_cloud_auth';
 import { preferences } from '../../src/platform/preferences';
 import { ProviderProfileFragment } from '../../src/provider/fragments/provider_profile_fragment';
 import { UPDATE_NOTIFY } from '../../src/store/pref_keys';
-import { pagesInDom, renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+import { endSession, pageTexts, renderTab, type Session, signIn } from '../session_kit';
 
-let workspace: Workspace;
+let workspace: Session;
 let cloud: MemoryCloudAuth;
 
 const rows = () =>
@@ -18,33 +16,22 @@ const rows = () =>
 const toastText = () => document.querySelector('ion-toast')?.message;
 const deletions = () => workspace.sent.filter((request) => request.path === 'delete-account');
 
-beforeAll(setUpIonic);
-
 beforeEach(async () => {
   cloud = cloudAuth.use(new MemoryCloudAuth()) as MemoryCloudAuth;
   cloud.seed([{ email: 'provider@example.com', password: '12345678', uid: 'cloud-7' }]);
   await cloud.signIn('provider@example.com', '12345678');
 });
 
-afterEach(async () => {
-  vi.unstubAllGlobals();
-  closeAllDialogs();
-  for (const overlay of document.querySelectorAll('ion-toast, ion-alert')) overlay.remove();
-  await appStore.setTester(false);
-});
+afterEach(endSession);
 
 /** The profile of `email`'s account, with the earning type and plan a dashboard reply would have stored. */
 async function openProfile(email: string, earningType: string, plan?: { title: string; endDate: string }) {
-  workspace = await signInAs(email);
+  workspace = await signIn(email, { standIns: true });
   await appStore.setEarningType(earningType);
   await appStore.setPlanTitle(plan?.title ?? '');
   await appStore.setPlanEndDate(plan?.endDate ?? '');
   await appStore.setPlanSubscribeStatus(plan !== undefined);
-  await renderRoot(() => (
-    <IonPage>
-      <ProviderProfileFragment />
-    </IonPage>
-  ));
+  await renderTab(ProviderProfileFragment);
   await expect.element(page.getByText('Danger Zone'.toUpperCase())).toBeVisible();
 }
 
@@ -86,12 +73,12 @@ describe('provider profile', () => {
   });
 
   test('without a picture there is no edit badge; with one, the badge opens the profile form', async () => {
-    await appStore.setUserProfile('');
     await openProfile('provider@example.com', 'commission');
-    expect(document.querySelector('.profile-edit-badge')).toBeNull();
+    await appStore.setUserProfile('');
+    await expect.poll(() => document.querySelector('.profile-edit-badge')).toBeNull();
     await appStore.setUserProfile('https://market.example/ann.png');
     await page.getByRole('button', { name: 'Edit Profile' }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toBe('editProfile {}');
+    await expect.poll(() => pageTexts().at(-1)).toBe('editProfile {}');
   });
 
   test.each([
@@ -105,7 +92,7 @@ describe('provider profile', () => {
   ])('$entry opens $opens', async ({ entry, opens }) => {
     await openProfile('provider@example.com', 'commission');
     await page.getByText(entry, { exact: true }).click();
-    await expect.poll(() => pagesInDom().at(-1)).toContain(opens);
+    await expect.poll(() => pageTexts().at(-1)).toContain(opens);
   });
 
   test('the theme entry opens the theme dialog', async () => {
@@ -149,7 +136,7 @@ describe('account deletion', () => {
     await openProfile('provider@example.com', 'commission');
     await confirmDeletion();
     await expect.poll(toastText).toBe('Account deleted successfully.');
-    await expect.poll(pagesInDom).toEqual([expect.stringContaining('Login')]);
+    await expect.poll(pageTexts).toEqual([expect.stringContaining('Login')]);
     expect(deletions().map((request) => request.body)).toEqual([{}]);
     expect(appStore.isLoggedIn).toBe(false);
     expect(appStore.isLoading).toBe(false);
@@ -162,7 +149,7 @@ describe('account deletion', () => {
     await confirmDeletion();
     await expect.poll(toastText).toBe('Try again later');
     expect(appStore.isLoggedIn).toBe(true);
-    expect(pagesInDom()).toHaveLength(1);
+    expect(pageTexts()).toHaveLength(1);
     expect(await cloud.currentUser()).not.toBeNull();
   });
 });

@@ -1,21 +1,21 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { type RatingViewAllProps, RatingViewAllScreen } from '../../src/screens/rating_view_all_screen';
-import { renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+import { endSession, renderPage, type Session, signIn } from '../session_kit';
 
-let workspace: Workspace;
+let workspace: Session;
 
-const reviewRequests = () => workspace.sent.filter((request) => request.path.includes('-reviews'));
+const reviewRequests = () =>
+  workspace.sent.filter((request) => request.path.includes('-reviews')).map(({ path, body }) => ({ path, body }));
 const title = () => document.querySelector('ion-title')?.textContent;
 
-beforeAll(setUpIonic);
 beforeEach(async () => {
-  workspace = await signInAs('demo@provider.com');
+  workspace = await signIn('demo@provider.com', { standIns: true });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 function open(props: RatingViewAllProps) {
-  return renderRoot(() => <RatingViewAllScreen {...props} />);
+  return renderPage(() => <RatingViewAllScreen {...props} />);
 }
 
 describe('review list', () => {

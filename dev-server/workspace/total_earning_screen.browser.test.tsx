@@ -1,33 +1,22 @@
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { TotalEarningScreen } from '../../src/screens/total_earning_screen';
 import type { RouteHandler } from '../app.ts';
-import { renderRoot, setUpIonic, signInAs, type Workspace } from './workspace_test_kit';
+import { endSession, renderPage, type Session, scrollToEnd, signIn } from '../session_kit';
 
-let workspace: Workspace;
+let workspace: Session;
 
 const entries = () => document.querySelectorAll('.total-earning-widget').length;
 const payoutRequests = () =>
   workspace.sent.map((request) => request.path).filter((path) => path.includes('payout-list'));
 
-async function scrollToEnd() {
-  const content = document.querySelector('ion-content');
-  const scroller = await content?.getScrollElement();
-  scroller?.scrollTo(0, scroller.scrollHeight);
-  scroller?.dispatchEvent(new Event('scroll'));
-}
-
 async function openEarnings(email: string, userType: 'provider' | 'handyman' = 'provider', payouts?: RouteHandler) {
-  workspace = await signInAs(email, userType);
+  workspace = await signIn(email, { standIns: true });
   if (payouts) workspace.server.override('GET', `${userType}-payout-list`, payouts);
-  await renderRoot(TotalEarningScreen);
+  await renderPage(TotalEarningScreen);
 }
 
-beforeAll(setUpIonic);
-afterEach(() => {
-  vi.unstubAllGlobals();
-  document.querySelector('ion-toast')?.remove();
-});
+afterEach(endSession);
 
 describe('earning list', () => {
   test("a provider's payouts, 25 a page; the end of the list asks for page 2", async () => {
@@ -62,24 +51,19 @@ describe('earning list', () => {
   });
 
   test('a page that failed is asked for again at the next end of the list, and nothing is skipped', async () => {
-    workspace = await signInAs('demo@provider.com');
-    const serve = globalThis.fetch;
-    let failures = 1;
-    const asked: string[] = [];
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-      asked.push(new URL(String(input)).searchParams.get('page') ?? '');
-      if (String(input).includes('&page=2') && failures-- > 0) {
-        return Promise.resolve(new Response(JSON.stringify({ message: 'Lost page' }), { status: 500 }));
-      }
-      return serve(input, init);
-    });
-    await renderRoot(TotalEarningScreen);
+    workspace = await signIn('demo@provider.com', { standIns: true });
+    workspace.failNext('provider-payout-list?per_page=25&page=2', 'Lost page', 500);
+    await renderPage(TotalEarningScreen);
     await expect.poll(entries).toBe(25);
     await scrollToEnd();
     await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Lost page');
     expect(entries()).toBe(25);
     await scrollToEnd();
     await expect.poll(entries).toBe(30);
-    expect(asked).toEqual(['1', '2', '2']);
+    expect(payoutRequests()).toEqual([
+      'provider-payout-list?per_page=25&page=1',
+      'provider-payout-list?per_page=25&page=2',
+      'provider-payout-list?per_page=25&page=2',
+    ]);
   });
 });
