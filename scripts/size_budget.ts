@@ -7,17 +7,14 @@ import { firstLoadFiles, type LoadedFile } from './first_load.ts';
 
 const KB = 1024;
 /**
- * The scripts that a signed-out start needs up to the sign-in form. The aim is
- * 170 KB; this holds the build where it stands, so that it cannot grow back.
+ * The scripts that a signed-out start waits for up to the sign-in form. The
+ * aim is 170 KB; what stands above it is React DOM, Ionic's runtime and the
+ * elements of the form, MobX and the start-up facilities. This holds the build
+ * where it stands, so that it cannot grow back.
  */
-export const SIGN_IN_SCRIPTS_BUDGET = 224 * KB;
-/**
- * Everything of that first load: page, scripts, styles, fonts, pictures. The
- * aim is 300 KB, which the build met until the service header's popover
- * brought its element into the entry chunk, and the icons the sign-in screen
- * shares a chunk with grew with the workspaces; this holds it where it stands.
- */
-export const FIRST_LOAD_BUDGET = 318 * KB;
+export const SIGN_IN_SCRIPTS_BUDGET = 184 * KB;
+/** Everything of that first load: page, scripts, styles, fonts, pictures, the offline view fetched after. */
+export const FIRST_LOAD_BUDGET = 300 * KB;
 
 const total = (files: readonly LoadedFile[]) => files.reduce((sum, file) => sum + file.bytes, 0);
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;

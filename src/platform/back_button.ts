@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { facility } from './facility';
 
 /** The system back button (Android) and leaving the application. */
@@ -36,7 +37,6 @@ export class CapacitorBackButton implements BackButton {
   }
 
   async exitApp(): Promise<boolean> {
-    const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.getPlatform() !== 'android') return false;
     const { App } = await import('@capacitor/app');
     await App.exitApp();
