@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { inlineIonicons } from './scripts/inline_icons.ts';
+import { ionIconAlias } from './scripts/ion_icon_alias.ts';
 import { ionicMdStylesOnly } from './scripts/ionic_md_styles.ts';
 import { ionicReactPerComponent } from './scripts/per_export_modules.ts';
 import { pureIonicReact } from './scripts/pure_ionic_react.ts';
@@ -15,12 +16,17 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 const records = /[\\/]src[\\/]models[\\/][\w]+\.ts$/;
 
 export default defineConfig({
+  resolve: { alias: [ionIconAlias] },
   plugins: [react(), pureIonicReact(), ionicMdStylesOnly(), ionicReactPerComponent(), inlineIonicons()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
     manifest: true,
+    // No preload lists of each lazy chunk's imports in the entry: the browser fetches a chunk's imports
+    // as it reads it, which costs a round trip or two the first time a page opens on the web and
+    // nothing on a device, where the files are local. (Styles of lazy chunks are still loaded ahead.)
+    modulePreload: false,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {

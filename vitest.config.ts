@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './scripts/chromium.ts';
+import { ionIconAlias } from './scripts/ion_icon_alias.ts';
 
 export default defineConfig({
   test: {
@@ -21,6 +22,7 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        resolve: { alias: [ionIconAlias] },
         // A cache of this run's own: concurrent runs re-bundling a shared one pull files from under each other.
         cacheDir: join(tmpdir(), `vitest-browser-${process.pid}`),
         // Pre-bundled up front: a dependency found mid-run reloads the page under the tests.

@@ -6,13 +6,8 @@ import { pathToFileURL } from 'node:url';
 import { firstLoadFiles, type LoadedFile } from './first_load.ts';
 
 const KB = 1024;
-/**
- * The scripts that a signed-out start waits for up to the sign-in form. The
- * aim is 170 KB; what stands above it is React DOM, Ionic's runtime and the
- * elements of the form, MobX and the start-up facilities. This holds the build
- * where it stands, so that it cannot grow back.
- */
-export const SIGN_IN_SCRIPTS_BUDGET = 184 * KB;
+/** The scripts that a signed-out start waits for up to the sign-in form. */
+export const SIGN_IN_SCRIPTS_BUDGET = 170 * KB;
 /** Everything of that first load: page, scripts, styles, fonts, pictures, the offline view fetched after. */
 export const FIRST_LOAD_BUDGET = 300 * KB;
 

@@ -7,7 +7,7 @@ import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
 import { PROTECTED_KEYS } from './store/pref_keys';
-import { languageList } from './utils/common';
+import { languageList } from './utils/language_list';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
 import { setLoginValues } from './utils/session_values';

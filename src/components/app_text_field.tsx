@@ -1,7 +1,7 @@
 import { IonInput, IonInputPasswordToggle } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
-import { inputDecoration } from '../utils/common';
+import { inputDecoration } from '../utils/decorations';
 import type { TextFieldType } from '../utils/field_validation';
 
 export interface AppTextFieldProps {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BookingDetailResponse, ServiceProof } from './booking_detail_response';
-import { asTexts, decodeJson, encodeJson, type JsonObject, readObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { asTexts, encodeJson, type JsonObject, readObject } from './json_kit';
 
 const detail = (text: string) => readObject(decodeJson(text), BookingDetailResponse.fromJson);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BookingData, BookingListResponse, CouponData, TaxData } from './booking_list_response';
-import { decodeJson, encodeJson, type JsonObject, Num, readObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject, Num, readObject } from './json_kit';
 
 const booking = (text: string) => BookingData.fromJson(decodeJson(text) as JsonObject);
 

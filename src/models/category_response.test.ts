@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryResponse } from './category_response';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 
 const read = (text: string) => CategoryResponse.fromJson(decodeJson(text) as JsonObject);
 

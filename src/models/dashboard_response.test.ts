@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { chartData, clearChartData } from '../globals';
 import { Configurations, DashboardResponse, PaymentSetting } from './dashboard_response';
-import { decodeJson, encodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject } from './json_kit';
 
 const readDashboard = (text: string) => DashboardResponse.fromJson(decodeJson(text) as JsonObject);
 const points = () => chartData.map((point) => [point.month, point.amount]);

@@ -1,5 +1,5 @@
+import { decodeJson } from './json_decode';
 import {
-  decodeJson,
   encodeJson,
   type Fields,
   type JsonObject,

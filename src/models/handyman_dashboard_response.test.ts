@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { chartData, clearChartData } from '../globals';
 import { HandymanDashBoardResponse } from './handyman_dashboard_response';
-import { decodeJson, encodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject } from './json_kit';
 
 const read = (text: string) => HandymanDashBoardResponse.fromJson(decodeJson(text) as JsonObject);
 const everyKeyButRevenue = `

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseResponseModel } from './base_response';
-import {
-  decodeJson,
-  encodeJson,
-  type JsonObject,
-  JsonReader,
-  JsonWriter,
-  Num,
-  readArray,
-  readObject,
-} from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject, JsonReader, JsonWriter, Num, readArray, readObject } from './json_kit';
 import { Pagination } from './pagination_model';
 
 const object = (text: string) => decodeJson(text) as JsonObject;

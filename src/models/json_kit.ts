@@ -17,8 +17,6 @@
  * the server's spelling ("inquriy_email" → `inquriyEmail`); a field is
  * `undefined` while unset.
  */
-import { parse } from 'lossless-json';
-
 const INTEGER_TOKEN = /^-?\d+$/;
 const DIGITS = /^[0-9]+$/;
 // Each part of a decimal text starts at a fixed character, so a reading is linear in the text's length.
@@ -66,11 +64,6 @@ function decimalText(value: number): string {
 export type JsonValue = null | boolean | string | number | Num | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue | undefined;
-}
-
-/** Decodes a JSON text, keeping integers and decimals apart. Throws `SyntaxError` on malformed text. */
-export function decodeJson(text: string): JsonValue {
-  return parse(text, null, (token) => Num.fromToken(token)) as JsonValue;
 }
 
 /** Compact JSON text: no white space, keys in insertion order, unset (undefined) members left out. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject } from './json_kit';
 import { type ListKeyOrder, ListResponse } from './list_response';
 import { TaxListData } from './tax_list_response';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject } from './json_kit';
 import { NotificationListResponse } from './notification_list_response';
 
 const read = (text: string) => NotificationListResponse.fromJson(decodeJson(text) as JsonObject);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 import { PaymentListResponse } from './payment_list_reasponse';
 
 const read = (text: string) => PaymentListResponse.fromJson(decodeJson(text) as JsonObject);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 import { PlanListResponse } from './plan_list_response';
 import { SubscriptionHistoryResponse } from './subscription_history_model';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 import { ProviderDocumentListResponse } from './provider_document_list_response';
 
 const read = (text: string) => ProviderDocumentListResponse.fromJson(decodeJson(text) as JsonObject);

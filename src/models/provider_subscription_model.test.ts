@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject } from './json_kit';
 import { PlanLimitation, ProviderSubscriptionModel } from './provider_subscription_model';
 
 const plan = (text: string) => ProviderSubscriptionModel.fromJson(decodeJson(text) as JsonObject);

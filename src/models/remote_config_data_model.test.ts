@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject, readObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { type JsonObject, readObject } from './json_kit';
 import { RemoteConfigDataModel, VersionInfo } from './remote_config_data_model';
 
 const read = (text: string) => readObject(decodeJson(text), RemoteConfigDataModel.fromJson);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 import { SearchListResponse } from './search_list_response';
 
 const read = (text: string) => SearchListResponse.fromJson(decodeJson(text) as JsonObject);

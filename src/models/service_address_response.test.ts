@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 import { ServiceAddressesResponse } from './service_address_response';
 
 const read = (text: string) => ServiceAddressesResponse.fromJson(decodeJson(text) as JsonObject);

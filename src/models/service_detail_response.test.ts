@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject } from './json_kit';
 import { Provider, ServiceDetailResponse } from './service_detail_response';
 
 const readDetail = (text: string) => ServiceDetailResponse.fromJson(decodeJson(text) as JsonObject);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonObject, Num } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject, Num } from './json_kit';
 import { RatingData, ServiceAddressMapping, ServiceData } from './service_model';
 
 const service = (text: string) => ServiceData.fromJson(decodeJson(text) as JsonObject);

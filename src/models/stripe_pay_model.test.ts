@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 import { StripePayModel } from './stripe_pay_model';
 
 const read = (text: string) => StripePayModel.fromJson(decodeJson(text) as JsonObject);

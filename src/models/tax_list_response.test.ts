@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import type { JsonObject } from './json_kit';
 import { TaxListResponse } from './tax_list_response';
 
 const read = (text: string) => TaxListResponse.fromJson(decodeJson(text) as JsonObject);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CityListResponse } from './city_list_response';
 import { CountryListResponse } from './country_list_response';
-import { decodeJson, encodeJson, type JsonObject, readArray, readObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject, readArray, readObject } from './json_kit';
 import { LoginResponse } from './login_response';
 import { ProfileUpdateResponse } from './profile_update_response';
 import { HandymanInfoResponse } from './provider_info_model';

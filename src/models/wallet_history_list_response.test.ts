@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonObject } from './json_kit';
+import { decodeJson } from './json_decode';
+import { encodeJson, type JsonObject } from './json_kit';
 import { ActivityData, WalletHistory, WalletHistoryListResponse } from './wallet_history_list_response';
 
 const readWallet = (activityData: string) =>

@@ -1,12 +1,5 @@
-import {
-  decodeJson,
-  type Fields,
-  JsonFormatError,
-  type JsonObject,
-  JsonReader,
-  JsonWriter,
-  readObject,
-} from './json_kit';
+import { decodeJson } from './json_decode';
+import { type Fields, JsonFormatError, type JsonObject, JsonReader, JsonWriter, readObject } from './json_kit';
 import { type ListResponse, listResponseOf } from './list_response';
 
 /** The details of a wallet activity. */

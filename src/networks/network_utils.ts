@@ -6,7 +6,8 @@
  */
 import { config } from '../config';
 import { appStore } from '../globals';
-import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../models/json_kit';
+import { decodeJson } from '../models/json_decode';
+import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../models/json_kit';
 import { connectivity } from '../platform/connectivity';
 import { parseHtmlString } from '../utils/common';
 import { LIVESTREAM_TOKEN, liveStream } from '../utils/live_stream';

@@ -23,7 +23,8 @@ async function startProcess(stored?: { plain: MemoryKeyValueBackend; secret: Mem
   const session = await import('./session');
   const { setLoginValues } = await import('../utils/session_values');
   const { UserData } = await import('../models/user_data');
-  const { readObject, decodeJson } = await import('../models/json_kit');
+  const { readObject } = await import('../models/json_kit');
+  const { decodeJson } = await import('../models/json_decode');
   const user = (json: object) => readObject(decodeJson(JSON.stringify(json)), UserData.fromJson);
   return { appStore, prefs, plain, secret, cloud, session, setLoginValues, user };
 }

@@ -1,8 +1,9 @@
 import { CapacitorPaymentGateways } from './capacitor_payment_gateways';
 import { CrashlyticsCrashReporter, crashReporter } from './crash_reporter';
 import { CapacitorGeocoder, geocoder } from './geocoder';
+import { OneSignalPushService } from './onesignal_push_service';
 import { paymentGateways } from './payment_gateways';
-import { OneSignalPushService, pushService } from './push';
+import { pushService } from './push';
 
 /**
  * The facilities that only a device has: the crash reporter, push, the

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OneSignalPushService, type PushNotification } from './push';
+import { OneSignalPushService } from './onesignal_push_service';
+import type { PushNotification } from './push';
 
 type Exec = (success: (value: unknown) => void, failure: unknown, service: string, action: string) => void;
 

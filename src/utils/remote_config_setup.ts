@@ -1,5 +1,5 @@
 import { setRemoteConfigDataModel } from '../globals';
-import { decodeJson, readObject } from '../models/json_kit';
+import { readObject } from '../models/json_kit';
 import { RemoteConfigDataModel } from '../models/remote_config_data_model';
 import { type RemoteConfig, remoteConfig } from '../platform/cloud/remote_config';
 import { deviceInfo } from '../platform/device_info';
@@ -22,6 +22,8 @@ export async function setupFirebaseRemoteConfig(): Promise<RemoteConfig> {
   await config.fetchAndActivate();
   const changeLog = config.getString(CHANGE_LOG_PARAMETER);
   if (changeLog !== '') {
+    // The decoder comes with the first text to read: start-up does without it.
+    const { decodeJson } = await import('../models/json_decode');
     setRemoteConfigDataModel(readObject(decodeJson(changeLog), RemoteConfigDataModel.fromJson));
     void preferences.get().setValue(PROVIDER_CHANGE_LOG.name, changeLog);
     const { platform } = await deviceInfo.get().details();

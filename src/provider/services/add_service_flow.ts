@@ -6,7 +6,8 @@
 import { appStore } from '../../globals';
 import type { Languages } from '../../locale/base_language';
 import type { CategoryData } from '../../models/category_response';
-import { decodeJson, isJsonObject } from '../../models/json_kit';
+import { decodeJson } from '../../models/json_decode';
+import { isJsonObject } from '../../models/json_kit';
 import type { Attachments, ServiceData } from '../../models/service_model';
 import {
   buildHeaderTokens,
