@@ -221,8 +221,14 @@ const BookingDetailBody = observer(function BookingDetailBody({
             <span className="text-bold booking-service-name">{service.name ?? ''}</span>
             {booking.date ? (
               <>
-                <span className="text-secondary">{`${language.lblDate}: ${formatDate(booking.date, 'd MMM, yyyy')}`}</span>
-                <span className="text-secondary">{`${language.lblTime}: ${formatDate(booking.date, 'hh:mm a')}`}</span>
+                <span className="text-secondary">
+                  {`${language.lblDate}: `}
+                  <bdi>{formatDate(booking.date, 'd MMM, yyyy')}</bdi>
+                </span>
+                <span className="text-secondary">
+                  {`${language.lblTime}: `}
+                  <bdi>{formatDate(booking.date, 'hh:mm a')}</bdi>
+                </span>
               </>
             ) : null}
           </span>

@@ -87,7 +87,9 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
           {isCustomer && email !== '' && (
             <button type="button" className="tap-area contact-card-line" onClick={only(() => launchMail(email))}>
               <IonIcon icon={mailOutline} className="contact-card-icon" />
-              <span className="text-secondary">{email}</span>
+              <span className="text-secondary" dir="auto">
+                {email}
+              </span>
             </button>
           )}
           {isCustomer && bookingDetail && (
@@ -97,7 +99,9 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
               onClick={only(() => openMapSearch(bookingDetail.address))}
             >
               <IonIcon icon={locationOutline} className="contact-card-icon" />
-              <span className="text-secondary">{bookingDetail.address ?? ''}</span>
+              <span className="text-secondary" dir="auto">
+                {bookingDetail.address ?? ''}
+              </span>
             </button>
           )}
           {!isCustomer && <DisabledRatingBarWidget rating={person?.handymanRating?.value ?? 0} size={14} />}

@@ -51,7 +51,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({
       id: 'subTotal',
       label: language.lblSubTotal,
       amount: (
-        <span className="text-bold price-sub-total">
+        <span className="text-bold price-sub-total" dir="ltr">
           {`${symbol}${subTotalPrice(price)} * ${quantity} = ${symbol}${subTotalPrice(price * quantity)}`}
         </span>
       ),
