@@ -9,6 +9,7 @@ import { fieldError } from '../utils/field_validation';
 import { lazyModule } from '../utils/lazy_module';
 import { push } from '../utils/navigator';
 import { isBrevixProduct } from '../utils/partner_checks';
+import { serverAction } from '../utils/server_action';
 import { toast } from '../utils/toast';
 import { useScaffoldStatusBar } from './component/auth_status_bar';
 import { UserDemoModeScreen } from './component/user_demo_mode_screen';
@@ -64,14 +65,13 @@ export function SignInScreen() {
   const loginUsers = async (): Promise<void> => {
     if (!validate()) return;
     hideKeyboard();
-    let flow: Awaited<ReturnType<typeof signInFlow>>;
-    try {
-      flow = await signInFlow();
-    } catch {
+    // The loader shows while the sign-in itself is still on its way.
+    const flow = await serverAction(signInFlow, { showError: false });
+    if (!flow.ok) {
       void toast(language.lblNoInternet);
       return;
     }
-    await flow.signInPartner({ email, password, isRemember });
+    await flow.value.signInPartner({ email, password, isRemember });
   };
 
   const toggleRememberMe = (): void => {
