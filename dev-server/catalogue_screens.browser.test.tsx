@@ -1,35 +1,26 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import { DialogHost } from '../src/components/dialog_host';
-import { LoadingOverlay } from '../src/components/loading_overlay';
 import { appStore } from '../src/globals';
 import { LanguageEn } from '../src/locale/language_en';
-import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
 import { geocoder, MemoryGeocoder } from '../src/platform/geocoder';
 import { MemoryMediaPicker, mediaPicker } from '../src/platform/media_picker';
-import { MemoryPreferences, preferences } from '../src/platform/preferences';
 import { DropdownSubCategoryComponent } from '../src/provider/services/components/dropdown_sub_category_component';
-import { routeTable } from '../src/routes/route_table';
 import { liveStream, SELECT_SUBCATEGORY } from '../src/utils/live_stream';
-import { attachNavigator, installRoutes, push } from '../src/utils/navigator';
-import { createMarketServer, type MarketServer } from './app.ts';
+import { push } from '../src/utils/navigator';
 import type { Service } from './market.ts';
-import '../src/theme/app.css';
-
-interface Sent {
-  method: string;
-  path: string;
-  /** The JSON body, or the names of a multipart body's parts in order. */
-  body: unknown;
-}
+import {
+  endSession,
+  fieldMessages,
+  renderEmptyStack,
+  renderPage,
+  type Session,
+  scrollToEnd,
+  signIn,
+  toasts,
+} from './session_kit';
 
 const en = new LanguageEn();
-let server: MarketServer;
-let sent: Sent[];
+let session: Session;
 let picker: MemoryMediaPicker;
 
 /** A reply that waits until the test lets it go. */
@@ -41,68 +32,23 @@ function gate() {
   return { open, opened };
 }
 
-function toasts(): string[] {
-  return [...document.querySelectorAll('ion-toast')].map((el) => el.message?.toString() ?? '');
-}
-
-/** The check messages under the form's text fields, in form order. */
-function fieldMessages(): string[] {
-  return [...document.querySelectorAll('.service-form ion-input')]
-    .map((field) => (field.shadowRoot ?? field).querySelector('.error-text')?.textContent ?? '')
-    .filter(Boolean);
-}
-
-const requests = (path: string) => sent.filter((request) => request.path.startsWith(path));
-
+/** Signs `email`'s account in, a demonstration account as such. */
 async function signInAs(email: string, { tester = false } = {}) {
-  const user = server.market.users.find((item) => item.email === email);
-  if (!user) throw new Error(`No sample account ${email}`);
-  await appStore.setToken(server.tokenFor(email));
-  await appStore.setLoggedIn(true);
-  await appStore.setUserId(user.id);
-  await appStore.setUserType(user.userType);
+  session = await signIn(email);
+  geocoder.use(new MemoryGeocoder());
+  picker = mediaPicker.use(new MemoryMediaPicker());
   await appStore.setTester(tester);
 }
 
+/** Opens a page by name over a bare root; its result is what the page is closed with. */
 async function openPage(open: () => Promise<unknown>): Promise<{ result: Promise<unknown> }> {
-  await render(
-    <IonApp>
-      <IonNav ref={(el) => attachNavigator(el)} root={() => <IonPage>home</IonPage>} />
-      <DialogHost />
-      <LoadingOverlay />
-    </IonApp>,
-  );
+  await renderEmptyStack();
   return { result: open() };
 }
 
-beforeAll(() => {
-  setupIonicReact({ mode: 'md', animated: false });
-  installRoutes(routeTable);
-});
+beforeEach(() => signInAs('provider@example.com'));
 
-beforeEach(async () => {
-  preferences.use(new MemoryPreferences());
-  connectivity.use(new MemoryConnectivity(true));
-  geocoder.use(new MemoryGeocoder());
-  picker = mediaPicker.use(new MemoryMediaPicker());
-  appStore.setLoading(false);
-  server = createMarketServer();
-  sent = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    const body = init?.body instanceof FormData ? [...init.body.keys()] : await request.clone().text();
-    sent.push({
-      method: request.method,
-      path: `${url.pathname.replace('/web2/api/', '')}${url.search}`,
-      body: typeof body === 'string' ? (body === '' ? null : JSON.parse(body)) : body,
-    });
-    return server.fetch(request);
-  });
-  await signInAs('provider@example.com');
-});
-
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('the sub-category drop-down', () => {
   test('shows only the sub-categories of the category chosen last, whichever reply comes last', async () => {
@@ -111,21 +57,21 @@ describe('the sub-category drop-down', () => {
       ['2', gate()],
     ]);
     const names: Record<string, string[]> = { '0': [], '1': ['Leak Repair'], '2': ['Wiring', 'Lighting'] };
-    server.override('GET', 'subcategory-list', async (c) => {
+    session.server.override('GET', 'subcategory-list', async (c) => {
       const id = c.req.query('category_id') ?? '0';
       await gates.get(id)?.opened;
       return c.json({ data: (names[id] ?? []).map((name, index) => ({ id: index + 1, name })) });
     });
-    await render(<DropdownSubCategoryComponent onValueChanged={() => undefined} />);
+    await renderPage(() => <DropdownSubCategoryComponent onValueChanged={() => undefined} />);
     const offered = () => [...document.querySelectorAll('ion-select-option')].map((option) => option.textContent);
-    await expect.poll(() => requests('subcategory-list')).toHaveLength(1);
+    await expect.poll(() => session.sentTo('subcategory-list')).toHaveLength(1);
 
     liveStream.emit(SELECT_SUBCATEGORY, 1);
     liveStream.emit(SELECT_SUBCATEGORY, 2);
     gates.get('2')?.open();
     await expect.poll(offered).toEqual(['Wiring', 'Lighting']);
     gates.get('1')?.open();
-    await expect.poll(() => requests('subcategory-list')).toHaveLength(3);
+    await expect.poll(() => session.sentTo('subcategory-list')).toHaveLength(3);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(offered()).toEqual(['Wiring', 'Lighting']);
     liveStream.dispose(SELECT_SUBCATEGORY);
@@ -151,7 +97,7 @@ describe('the service form', () => {
   test('checks the fields, then category, address and picture in turn, and sends one upload in order', async () => {
     const { result } = await openPage(() => push('addService', {}));
     await expect.element(page.getByText(en.hintAddService)).toBeVisible();
-    await expect.poll(() => requests('provideraddress-list')).toHaveLength(1);
+    await expect.poll(() => session.sentTo('provideraddress-list')).toHaveLength(1);
 
     await save();
     await expect.poll(fieldMessages).toEqual([en.hintRequired, en.hintRequired, 'This field is required']);
@@ -170,7 +116,7 @@ describe('the service form', () => {
     await page.getByText('9 Congress Avenue, Austin').click();
     await save();
     await expect.poll(toasts).toContain(en.lblAtLeastOneImage);
-    expect(requests('service-save')).toEqual([]);
+    expect(session.sentTo('service-save')).toEqual([]);
 
     picker.files = [new File(['a'], 'front.jpg', { type: 'image/jpeg' }), new File(['b'], 'back.png')];
     await page.getByText(en.hintChooseImage).click();
@@ -179,7 +125,7 @@ describe('the service form', () => {
 
     await expect(result).resolves.toBe(true);
     expect(picker.requests).toEqual([{ kind: 'files', extensions: ['jpg', 'png', 'jpeg'] }]);
-    expect(requests('service-save').map((request) => request.body)).toEqual([
+    expect(session.sentTo('service-save').map((request) => request.form?.map(([name]) => name))).toEqual([
       [
         'name',
         'provider_id',
@@ -198,7 +144,7 @@ describe('the service form', () => {
         'service_attachment_1',
       ],
     ]);
-    const added = server.market.services.at(-1);
+    const added = session.server.market.services.at(-1);
     expect(added).toMatchObject({ name: 'Boiler Service', price: 55, duration: '2:00', status: 0, addressIds: [4, 3] });
     expect(added?.attachments).toHaveLength(2);
   });
@@ -222,22 +168,17 @@ describe('the service form', () => {
     await expect.element(page.getByText(en.hintAddService)).toBeVisible();
     await save();
     await expect.poll(toasts).toContain(en.lblUnAuthorized);
-    expect(requests('service-save')).toEqual([]);
+    expect(session.sentTo('service-save')).toEqual([]);
   });
 });
 
 describe('the service list', () => {
   function addServices(count: number) {
-    const model = server.market.services.find((item) => item.providerId === 7) as Service;
-    const first = Math.max(...server.market.services.map((item) => item.id)) + 1;
+    const model = session.server.market.services.find((item) => item.providerId === 7) as Service;
+    const first = Math.max(...session.server.market.services.map((item) => item.id)) + 1;
     for (let n = 0; n < count; n++) {
-      server.market.services.push({ ...model, id: first + n, name: `Extra ${n}`, attachments: [] });
+      session.server.market.services.push({ ...model, id: first + n, name: `Extra ${n}`, attachments: [] });
     }
-  }
-
-  async function scrollToEnd() {
-    const content = [...document.querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement;
-    await content.scrollToBottom();
   }
 
   const cards = () => document.querySelectorAll('.service-card').length;
@@ -252,13 +193,15 @@ describe('the service list', () => {
     // Each end of the scroll asks for the next page, once the one before has arrived.
     for (let asked = 2; asked <= pages.length; asked++) {
       await scrollToEnd();
-      await expect.poll(() => requests('search-list').length).toBe(asked);
+      await expect.poll(() => session.sentTo('search-list').length).toBe(asked);
       await expect.poll(cards).toBe(Math.min(25 * asked, total));
     }
     await expect.poll(cards).toBe(total);
     await scrollToEnd();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const asked = requests('search-list').map((request) => new URLSearchParams(request.path.split('?')[1]).get('page'));
+    const asked = session
+      .sentTo('search-list')
+      .map((request) => new URLSearchParams(request.path.split('?')[1]).get('page'));
     expect(asked).toEqual(pages);
   });
 
@@ -267,13 +210,13 @@ describe('the service list', () => {
     await expect.poll(cards).toBe(3);
     await expect.poll(() => appStore.isLoading).toBe(false);
     const reply = gate();
-    server.override('GET', 'search-list', async (c) => {
+    session.server.override('GET', 'search-list', async (c) => {
       await reply.opened;
       return c.json({ data: [], pagination: { totalPages: 1, total_items: 0, currentPage: 1 } });
     });
     await page.getByPlaceholder(en.lblSearchHere).fill('zzz');
     await userEvent.keyboard('{Enter}');
-    await expect.poll(() => requests('search-list').at(-1)?.path).toContain('search=zzz');
+    await expect.poll(() => session.sentTo('search-list').at(-1)?.path).toContain('search=zzz');
     expect(appStore.isLoading).toBe(false);
     expect(cards()).toBe(3);
     reply.open();
@@ -287,7 +230,7 @@ describe('service addresses', () => {
 
   test('a switch shows its new state at once and turns back when the server refuses', async () => {
     const reply = gate();
-    server.override('POST', 'save-provideraddress', async (c) => {
+    session.server.override('POST', 'save-provideraddress', async (c) => {
       await reply.opened;
       return c.json({ message: 'The address could not be saved.' }, 422);
     });
@@ -295,7 +238,7 @@ describe('service addresses', () => {
     await expect.poll(() => switches().length).toBe(2);
     await page.elementLocator(switches()[0] as HTMLElement).click();
     await expect.poll(() => switches()[0]?.checked).toBe(false);
-    expect(requests('save-provideraddress').map((request) => request.body)).toEqual([
+    expect(session.sentTo('save-provideraddress').map((request) => request.body)).toEqual([
       {
         id: 3,
         provider_id: 7,
@@ -318,12 +261,12 @@ describe('service addresses', () => {
     await field.fill('1 Nowhere Lane');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(toasts).toContain('No location found for this address');
-    expect(requests('save-provideraddress')).toEqual([]);
+    expect(session.sentTo('save-provideraddress')).toEqual([]);
 
     await field.fill('500 Lavaca Street, Austin');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(() => switches().length).toBe(3);
-    expect(requests('save-provideraddress')[0]?.body).toEqual({
+    expect(session.sentTo('save-provideraddress')[0]?.body).toEqual({
       id: '',
       provider_id: 7,
       latitude: 30.2686,
@@ -343,11 +286,11 @@ describe('service detail', () => {
     await page.getByText('Delete', { exact: true }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(result).resolves.toBe(true);
-    expect(server.market.services.some((item) => item.id === 8)).toBe(false);
+    expect(session.server.market.services.some((item) => item.id === 8)).toBe(false);
   });
 
   test('a failed load shows its text with a back button that leaves the page', async () => {
-    server.override('POST', 'service-detail', (c) => c.json({ message: 'Service not found.' }, 404));
+    session.server.override('POST', 'service-detail', (c) => c.json({ message: 'Service not found.' }, 404));
     const { result } = await openPage(() => push('serviceDetail', { serviceId: 99 }));
     await expect.element(page.getByText('Service not found.')).toBeVisible();
     await page.getByRole('button', { name: 'back' }).click();

@@ -76,8 +76,8 @@ function standIn(name: string) {
 
 let ionicReady = false;
 
-/** Fresh facilities and a fresh server, with `email`'s account signed in and its profile stored. */
-export async function signIn(email: string, { standIns = false }: SessionOptions = {}): Promise<Session> {
+/** Fresh facilities and a fresh server, with nobody signed in. */
+export async function startSignedOut({ standIns = false }: SessionOptions = {}): Promise<Session> {
   if (!ionicReady) {
     setupIonicReact({ mode: 'md', animated: false });
     ionicReady = true;
@@ -88,9 +88,9 @@ export async function signIn(email: string, { standIns = false }: SessionOptions
   preferences.use(new MemoryPreferences());
   connectivity.use(new MemoryConnectivity(true));
   appStore.setLoading(false);
+  await appStore.setLoggedIn(false);
   const server = createMarketServer();
   const { sent, failNext } = serveInProcess(server);
-  await storeProfile(server, email);
   return {
     server,
     sent,
@@ -98,6 +98,13 @@ export async function signIn(email: string, { standIns = false }: SessionOptions
     textsTo: (endpoint) => sent.filter((request) => request.path.split('?')[0] === endpoint).map((r) => r.text),
     failNext,
   };
+}
+
+/** Fresh facilities and a fresh server, with `email`'s account signed in and its profile stored. */
+export async function signIn(email: string, options: SessionOptions = {}): Promise<Session> {
+  const session = await startSignedOut(options);
+  await storeProfile(session.server, email);
+  return session;
 }
 
 /** Stores the account's profile as the sign-in does, with its cloud account and the currency a dashboard brings. */
@@ -151,9 +158,9 @@ function stackPages(): Element[] {
   return [...document.querySelectorAll('ion-nav > .ion-page')];
 }
 
-/** The check messages under the text fields shown. */
+/** The check messages under the fields shown (text fields and drop-downs), in page order. */
 export function fieldMessages(): string[] {
-  return [...document.querySelectorAll('ion-input.ion-invalid, ion-textarea.ion-invalid')]
+  return [...document.querySelectorAll('ion-input.ion-invalid, ion-textarea.ion-invalid, ion-select.ion-invalid')]
     .map((field) => (field.shadowRoot ?? field).querySelector('.error-text')?.textContent ?? '')
     .filter(Boolean);
 }

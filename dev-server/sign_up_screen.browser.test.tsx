@@ -1,5 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { appStore } from '../src/globals';
@@ -8,11 +7,7 @@ import { cloudAuth } from '../src/platform/cloud/cloud_auth';
 import { documentStore } from '../src/platform/cloud/document_store';
 import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
 import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store';
-import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
-import { MemoryPreferences, preferences } from '../src/platform/preferences';
-import { createMarketServer } from './app.ts';
-import { type SentRequest, serveInProcess } from './serve_in_process.ts';
-import '../src/theme/app.css';
+import { endSession, fieldMessages, pageTexts, type SentRequest, startSignedOut, toasts } from './session_kit';
 
 let sent: SentRequest[];
 let auth: MemoryCloudAuth;
@@ -33,21 +28,6 @@ const typedForm: FormValues = {
   Password: ' secret12 ',
 };
 
-function pagesInDom(): string[] {
-  return [...document.querySelectorAll('ion-nav > *')].map((el) => el.textContent?.trim() ?? '');
-}
-
-function toasts(): string[] {
-  return [...document.querySelectorAll('ion-toast')].map((el) => el.message?.toString() ?? '');
-}
-
-/** The check messages under the form's fields, in form order (the selects keep theirs in their shadow root). */
-function fieldMessages(): string[] {
-  return [...document.querySelectorAll('.sign-up-form ion-input, .sign-up-form ion-select')]
-    .map((field) => (field.shadowRoot ?? field).querySelector('.error-text')?.textContent ?? '')
-    .filter(Boolean);
-}
-
 /** A text field of the sign-up page, which stands above the sign-in page that has fields of the same names. */
 function field(label: string) {
   return page.getByLabelText(label, { exact: true }).last();
@@ -61,7 +41,7 @@ async function openSignUp() {
   await render(<MyApp />);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect.element(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
-  await expect.poll(pagesInDom).toHaveLength(2);
+  await expect.poll(pageTexts).toHaveLength(2);
 }
 
 async function openList(label: keyof typeof dropDowns) {
@@ -86,19 +66,13 @@ async function fillForm(values: FormValues, { accept = true } = {}) {
   if (accept) await page.getByRole('button', { name: 'I agree to the Terms of Service' }).click();
 }
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
-
 beforeEach(async () => {
-  preferences.use(new MemoryPreferences());
-  connectivity.use(new MemoryConnectivity(true));
+  sent = (await startSignedOut()).sent;
   auth = cloudAuth.use(new MemoryCloudAuth()) as MemoryCloudAuth;
   store = documentStore.use(new MemoryDocumentStore()) as MemoryDocumentStore;
-  await appStore.setLoggedIn(false);
-  appStore.setLoading(false);
-  sent = serveInProcess(createMarketServer()).sent;
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 describe('sign-up', () => {
   test('sends every field trimmed, creates the cloud account and ends on a fresh sign-in screen', async () => {
@@ -106,7 +80,7 @@ describe('sign-up', () => {
     await fillForm(typedForm);
     await page.getByRole('button', { name: 'Sign Up' }).click();
 
-    await expect.poll(pagesInDom).toEqual([expect.stringContaining('Login')]);
+    await expect.poll(pageTexts).toEqual([expect.stringContaining('Login')]);
     expect(registrations().map((request) => request.body)).toEqual([
       {
         first_name: 'Ava',
@@ -212,7 +186,7 @@ describe('sign-up', () => {
     await fillForm(typedForm);
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect.poll(toasts).toContain('Please Login Again');
-    await expect.poll(pagesInDom).toEqual([expect.stringContaining('Login')]);
+    await expect.poll(pageTexts).toEqual([expect.stringContaining('Login')]);
     expect(appStore.isLoading).toBe(false);
   });
 
@@ -222,7 +196,7 @@ describe('sign-up', () => {
     await fillForm(typedForm);
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect.poll(toasts).toContainEqual(expect.stringContaining('auth/invalid-credential'));
-    expect(pagesInDom()).toHaveLength(2);
+    expect(pageTexts()).toHaveLength(2);
     expect(appStore.isLoading).toBe(false);
   });
 });
