@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { changePassword, passwordErrors, requestPasswordReset } from '../src/auth/password_flow';
 import { appStore } from '../src/globals';
 import { cloudAuth } from '../src/platform/cloud/cloud_auth';
@@ -10,22 +10,21 @@ import { PROTECTED_KEYS, USER_PASSWORD } from '../src/store/pref_keys';
 import { snackBar, toast } from '../src/utils/toast';
 import { createMarketServer, type MarketServer } from './app.ts';
 import { samplePassword } from './sample_accounts.ts';
+import { type SentRequest, serveInProcess } from './serve_in_process.ts';
 
 vi.mock('../src/utils/toast', () => ({ toast: vi.fn(async () => undefined), snackBar: vi.fn(async () => undefined) }));
 
 const email = 'provider@example.com';
 let server: MarketServer;
 let auth: MemoryCloudAuth;
-let sent: unknown[];
+let recorded: SentRequest[];
+
+/** The bodies of the requests that change something, in order. */
+const sent = () => recorded.filter((request) => request.method === 'POST').map((request) => request.body);
 
 beforeEach(async () => {
   server = createMarketServer();
-  sent = [];
-  vi.stubGlobal('fetch', async (input: URL | string, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (request.method === 'POST') sent.push(JSON.parse((await request.clone().text()) || 'null'));
-    return server.fetch(request);
-  });
+  recorded = serveInProcess(server).sent;
   connectivity.use(new MemoryConnectivity(true));
   preferences.use(new MemoryPreferences(new MemoryKeyValueBackend(), new MemoryProtectedStore(), PROTECTED_KEYS));
   auth = cloudAuth.use(new MemoryCloudAuth());
@@ -37,6 +36,8 @@ beforeEach(async () => {
   vi.mocked(toast).mockClear();
   vi.mocked(snackBar).mockClear();
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 const serverPassword = () => server.market.users.find((user) => user.email === email)?.password;
 const cloudPassword = async () => {
@@ -88,7 +89,7 @@ describe('password change', () => {
       vi.spyOn(auth, 'updatePassword').mockRejectedValueOnce(new Error('The cloud refused the password.'));
     const fields = { oldPassword: old, newPassword: ' new-secret ', reenterPassword: ' new-secret ' };
     expect(await changePassword(fields)).toBe(result);
-    expect(sent).toEqual([{ old_password: old, new_password: ' new-secret ' }]);
+    expect(sent()).toEqual([{ old_password: old, new_password: ' new-secret ' }]);
     expect(serverPassword()).toBe(onServer);
     expect(preferences.get().getString(USER_PASSWORD.name, '')).toBe(result ? ' new-secret ' : '');
     expect(await cloudPassword()).toBe(cloud);
@@ -115,7 +116,7 @@ describe('password reset', () => {
     { email: '   ', sends: true, toasts: [expect.any(String)] },
   ])('"$email" is sent: $sends', async ({ email: typed, sends, toasts }) => {
     await requestPasswordReset(typed);
-    expect(sent).toEqual(sends ? [{ email: typed }] : []);
+    expect(sent()).toEqual(sends ? [{ email: typed }] : []);
     expect(vi.mocked(toast).mock.calls.flat()).toEqual(toasts);
   });
 });
