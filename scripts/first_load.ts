@@ -25,8 +25,6 @@ export const SIGN_IN_IMPORTS: readonly RegExp[] = [
   /^(node_modules\/@ionic\/core\/components\/)?p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A)(\.js)?$/,
   // The device facilities read before the first screen: stored preferences, the platform, connectivity.
   /^node_modules\/@capacitor\/(preferences|device|network|status-bar)\/dist\/esm\//,
-  // Start-up's in-memory cloud accounts for the local server.
-  /^dev-server\/sample_accounts\.ts$/,
 ];
 
 /** Chunks fetched once the first screen is open, for use without a network: the no-internet page and the toast. */

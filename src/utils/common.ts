@@ -1,6 +1,7 @@
 /**
  * The common helpers, gathered under one name. Each concern lives in a module
- * of its own, so that a screen loads only the helpers it uses.
+ * of its own; whatever imports this name loads them all, so the first screens
+ * import the concern's module itself.
  */
 export {
   cardDecoration,
