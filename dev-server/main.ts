@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { createMarketServer } from './app.ts';
 import { defaultToday } from './clock.ts';
+import { makeHostile } from './hostile_data.ts';
 import { defaultDemoEmails, sampleAccounts } from './sample_accounts.ts';
 
 // The same settings files as Vite reads, so both sides agree on the demonstration e-mails;
@@ -21,6 +22,7 @@ const server = createMarketServer({
   origin: setting('DEV_SERVER_ORIGIN', `http://localhost:${port}`),
   demoEmails,
 });
+if (process.env.DEV_SERVER_HOSTILE === '1') makeHostile(server);
 
 // Reachable from this machine only, unless LISTEN_HOST names another address (0.0.0.0: every network interface).
 const hostname = setting('LISTEN_HOST', 'localhost');
