@@ -57,8 +57,8 @@ export function makeHostile(server: MarketServer): void {
   rewrite(market.notices, ['subject', 'message']);
   rewrite(market.payouts, ['description']);
   rewrite(market.wallet, ['title', 'message']);
+  // The subscriptions hold these same plans.
   rewrite(market.plans, ['title', 'description']);
-  for (const subscription of market.subscriptions) rewrite([subscription.plan], ['title', 'description']);
   rewrite(market.documentKinds, ['name']);
   rewriteJson(market.paymentSettings, 'title');
   rewriteJson(market.commissions.values(), 'name');

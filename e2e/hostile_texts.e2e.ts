@@ -21,6 +21,9 @@ const LITERAL = 'x<img src=x onerror="window.__pwned=1">';
 let hostileServer: ReturnType<typeof serve> | undefined;
 let hostileOrigin = '';
 
+// Each journey walks a dozen screens.
+test.describe.configure({ timeout: 180_000 });
+
 test.beforeAll(async () => {
   const server = createMarketServer({ origin: bakedServer });
   makeHostile(server);
@@ -110,8 +113,12 @@ async function visit(page: Page, screen: string, open: () => Promise<unknown>, s
   await open();
   await expect(pages(page), screen).toHaveCount(below + 1);
   await expectSafe(page, screen, showsServerText);
+  await back(page, below);
+}
+
+async function back(page: Page, count: number) {
   await page.goBack();
-  await expect(pages(page), screen).toHaveCount(below);
+  await expect(pages(page)).toHaveCount(count);
 }
 
 async function tab(page: Page, name: string, showsServerText = true) {
@@ -140,14 +147,15 @@ test('a provider on commission walks every screen of his dashboard', async ({ pa
   await visit(page, 'service list', () => menu(page, 'Services'));
   await menu(page, 'Services');
   await visit(page, 'service detail with its questions', () => first(page, '.service-card'));
-  await page.goBack();
+  await back(page, 1);
   await visit(page, 'handyman list', () => menu(page, 'Handyman List'));
   await menu(page, 'Handyman List');
   await visit(page, 'handyman info', () => first(page, '.handyman-widget'));
-  await page.goBack();
+  await back(page, 1);
   await visit(page, 'service addresses', () => menu(page, 'Service Addresses'));
   await visit(page, 'taxes', () => menu(page, 'Taxes'));
   await visit(page, 'wallet history', () => menu(page, 'Wallet History'));
+  await visit(page, 'profile form', () => top(page).getByRole('button', { name: 'Edit profile' }).click(), false);
 
   await visit(page, 'chat list', () => top(page).getByRole('button', { name: 'Chat' }).click());
   await top(page).getByRole('button', { name: 'Chat' }).click();
@@ -166,9 +174,11 @@ test('a provider on subscription walks his plans, the payment screen and his sub
     .click();
   await top(page).getByRole('button', { name: 'MAKE PAYMENT' }).click();
   await expectSafe(page, 'payment screen with the gateways');
-  await page.goBack();
-  await page.goBack();
-  await expect(pages(page)).toHaveCount(1);
+});
+
+test('a provider with a plan walks his subscription history', async ({ page }) => {
+  await signIn(page, 'demo@provider.com');
+  await expectSafe(page, 'home');
   await tab(page, 'Profile');
   await visit(page, 'subscription history', () => menu(page, 'Subscription History'));
 });
@@ -178,8 +188,9 @@ test('a handyman walks every screen of his dashboard', async ({ page }) => {
   await expectSafe(page, 'home');
   await tab(page, 'Bookings');
   await visit(page, 'booking detail', () => first(page, '.booking-card'));
-  await visit(page, 'notifications', () => top(page).getByRole('button', { name: 'Notifications' }).click());
+  await tab(page, 'Notifications');
   await tab(page, 'Profile');
+  await visit(page, 'profile form', () => top(page).getByRole('button', { name: 'Edit profile' }).click(), false);
   await visit(page, 'chat list', () => top(page).getByRole('button', { name: 'Chat' }).click());
   await top(page).getByRole('button', { name: 'Chat' }).click();
   await visit(page, 'conversation', () => first(page, '.chat-row'));
