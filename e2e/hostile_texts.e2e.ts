@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { createMarketServer } from '../dev-server/app';
-import { makeHostile } from '../dev-server/hostile_data';
+import { hostile, makeHostile } from '../dev-server/hostile_data';
 import { samplePassword } from '../dev-server/sample_accounts';
 
 const bakedServer = `http://localhost:${process.env.E2E_SERVER_PORT ?? 8790}`;
@@ -87,12 +87,15 @@ function findings(page: Page): Promise<Findings> {
   });
 }
 
-/** The screen on top shows a hostile text as written, and nothing of it was parsed. */
-async function expectSafe(page: Page, screen: string, showsServerText = true): Promise<void> {
+/** What a screen shows of the hostile texts: the whole text of one of its elements, any, or none (false). */
+type Shows = boolean | string;
+
+/** The screen on top shows a hostile text as written, and nothing of any was parsed. */
+async function expectSafe(page: Page, screen: string, shows: Shows = true): Promise<void> {
   await expect(top(page), screen).toBeVisible();
-  if (showsServerText) {
-    await expect(top(page).getByText(LITERAL).filter({ visible: true }).first(), screen).toBeVisible();
-  }
+  if (typeof shows === 'string')
+    await expect(top(page).getByText(shows, { exact: true }).first(), screen).toBeVisible();
+  else if (shows) await expect(top(page).getByText(LITERAL).filter({ visible: true }).first(), screen).toBeVisible();
   // A picture that fails to load reports it within a few frames.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
   expect(await findings(page), screen).toEqual({ ran: undefined, leavingLinks: [], outOfFlow: [], covered: [] });
@@ -108,11 +111,11 @@ async function signIn(page: Page, email: string): Promise<void> {
 }
 
 /** Opens a page with `open`, checks it, and comes back to the page below it. */
-async function visit(page: Page, screen: string, open: () => Promise<unknown>, showsServerText = true) {
+async function visit(page: Page, screen: string, open: () => Promise<unknown>, shows: Shows = true) {
   const below = await pages(page).count();
   await open();
   await expect(pages(page), screen).toHaveCount(below + 1);
-  await expectSafe(page, screen, showsServerText);
+  await expectSafe(page, screen, shows);
   await back(page, below);
 }
 
@@ -121,10 +124,10 @@ async function back(page: Page, count: number) {
   await expect(pages(page)).toHaveCount(count);
 }
 
-async function tab(page: Page, name: string, showsServerText = true) {
+async function tab(page: Page, name: string, shows: Shows = true) {
   await page.getByRole('tab', { name }).click();
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-  await expectSafe(page, `${name} tab`, showsServerText);
+  await expectSafe(page, `${name} tab`, shows);
 }
 
 const menu = (page: Page, label: string) => top(page).getByText(label, { exact: true }).click();
@@ -146,7 +149,12 @@ test('a provider on commission walks every screen of his dashboard', async ({ pa
   await tab(page, 'Profile');
   await visit(page, 'service list', () => menu(page, 'Services'));
   await menu(page, 'Services');
-  await visit(page, 'service detail with its questions', () => first(page, '.service-card'));
+  await visit(
+    page,
+    'service detail with its questions',
+    () => first(page, '.service-card'),
+    hostile('Can I reschedule?'),
+  );
   await back(page, 1);
   await visit(page, 'handyman list', () => menu(page, 'Handyman List'));
   await menu(page, 'Handyman List');
@@ -162,9 +170,7 @@ test('a provider on commission walks every screen of his dashboard', async ({ pa
   await visit(page, 'conversation', () => first(page, '.chat-row'));
 });
 
-test('a provider on subscription walks his plans, the payment screen and his subscription history', async ({
-  page,
-}) => {
+test('a provider on subscription walks his plans and the payment screen with its gateways', async ({ page }) => {
   await signIn(page, 'subscriber@example.com');
   await expectSafe(page, 'home');
   await top(page).getByRole('button', { name: 'Buy Now' }).click();
@@ -173,7 +179,7 @@ test('a provider on subscription walks his plans, the payment screen and his sub
     .getByRole('button', { name: /^Basic/ })
     .click();
   await top(page).getByRole('button', { name: 'MAKE PAYMENT' }).click();
-  await expectSafe(page, 'payment screen with the gateways');
+  await expectSafe(page, 'payment screen with the gateways', hostile('Razor Pay'));
 });
 
 test('a provider with a plan walks his subscription history', async ({ page }) => {
