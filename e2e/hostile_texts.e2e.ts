@@ -130,6 +130,23 @@ async function tab(page: Page, name: string, shows: Shows = true) {
   await expectSafe(page, `${name} tab`, shows);
 }
 
+/** The booking on top's history sheet shows its activity messages as written; the sheet then closes. */
+async function bookingHistory(page: Page) {
+  await top(page).getByRole('button', { name: 'Check Status' }).click();
+  const sheet = page.locator('ion-modal');
+  // The sheet writes the underscores of an activity message as blanks.
+  await expect(sheet.getByText('x<img src=x onerror=').first(), 'booking history').toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  expect(await findings(page), 'booking history').toEqual({
+    ran: undefined,
+    leavingLinks: [],
+    outOfFlow: [],
+    covered: [],
+  });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+}
+
 const menu = (page: Page, label: string) => top(page).getByText(label, { exact: true }).click();
 const first = (page: Page, selector: string) => top(page).locator(selector).first().click();
 
@@ -139,7 +156,11 @@ test('a provider on commission walks every screen of his dashboard', async ({ pa
   await visit(page, 'earning list', () => top(page).getByText('Total Earning', { exact: true }).click());
 
   await tab(page, 'Bookings');
-  await visit(page, 'booking detail', () => first(page, '.booking-card'));
+  await first(page, '.booking-card');
+  await expect(pages(page)).toHaveCount(2);
+  await expectSafe(page, 'booking detail');
+  await bookingHistory(page);
+  await back(page, 1);
 
   await tab(page, 'Payments');
   await visit(page, 'payment booking', () => first(page, '.payment-card'));

@@ -127,3 +127,41 @@ describe('hostile text as the lone child of a scoped element, as React writes it
     expect(window.__pwned).toBeUndefined();
   });
 });
+
+describe('guardCustomElements', () => {
+  /** An element class whose textContent inserts markup, fixed on its prototype as Stencil fixes it. */
+  function markupElement(): CustomElementConstructor {
+    const elementClass = class extends HTMLElement {};
+    Object.defineProperty(elementClass.prototype, 'textContent', {
+      get(this: HTMLElement) {
+        return this.innerHTML;
+      },
+      set(this: HTMLElement, value: string) {
+        this.replaceChildren();
+        this.insertAdjacentHTML('beforeend', value);
+      },
+    });
+    return elementClass;
+  }
+
+  it('defines a class whose setter inserts markup with the text-node one, replacing what the element held', async () => {
+    customElements.define('markup-element-test', markupElement());
+    const element = document.createElement('markup-element-test');
+    element.append(document.createElement('span'));
+    element.textContent = HOSTILE;
+    element.textContent = `${HOSTILE}!`;
+    await settle();
+    expect([...element.childNodes].map((node) => [node.nodeType, node.nodeValue])).toEqual([
+      [Node.TEXT_NODE, `${HOSTILE}!`],
+    ]);
+    expect(window.__pwned).toBeUndefined();
+    element.textContent = null;
+    expect(element.childNodes).toHaveLength(0);
+  });
+
+  it('defines a class with the platform setter as it is', () => {
+    const plain = class extends HTMLElement {};
+    customElements.define('plain-element-test', plain);
+    expect(customElements.get('plain-element-test')).toBe(plain);
+  });
+});
