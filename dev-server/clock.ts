@@ -1,26 +1,89 @@
 /**
- * The sample data's calendar: every date is a fixed number of days from one
- * "today" (the `DEV_SERVER_TODAY` setting, "yyyy-MM-dd"), so replies are the
- * same on every run.
+ * The sample data's calendar. Every sample time is given as a distance from
+ * "now": `days` from today at a time of day, today's noon being "now". On a
+ * fixed day (the `DEV_SERVER_TODAY` setting, "yyyy-MM-dd", and the in-process
+ * default) "now" is that day at 12:00, so replies are the same on every run.
+ * On the live clock "now" is the moment of asking, so every sample time keeps
+ * its distance from the device's real clock: a booking begun two hours before
+ * noon has run for two hours, and a plan ending in 20 days ends 20 days from
+ * today.
  */
 
 export const defaultToday = '2025-06-16';
 
 export interface Clock {
-  /** "yyyy-MM-dd HH:mm:ss", `days` from today at the given time. */
+  /** "yyyy-MM-dd HH:mm:ss", `days` from today at the given time ("HH:mm" or "HH:mm:ss"). */
   at(days: number, time?: string): string;
+  /** The moment `at(days, time)` names, in milliseconds since the epoch. */
+  millisAt(days: number, time?: string): number;
   /** "yyyy-MM-dd", `days` from today. */
   day(days: number): string;
-  /** The server's "now": today at 12:00. */
+  /** The server's "now" as "yyyy-MM-dd HH:mm:ss". */
   now(): string;
 }
 
-export function createClock(today: string = defaultToday): Clock {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(today) || Number.isNaN(Date.parse(`${today}T00:00:00Z`))) {
+const DAY_MS = 86_400_000;
+const NOON_MS = 12 * 3_600_000;
+
+/** The distance of `days` from today at `time` from today's noon, in milliseconds. */
+function fromNoon(days: number, time: string): number {
+  const [hours, minutes, seconds = 0] = time.split(':').map(Number);
+  return days * DAY_MS + ((hours * 60 + minutes) * 60 + seconds) * 1000 - NOON_MS;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A clock whose "now" is `nowMillis()`, written with the date fields `fields` reads off a moment. */
+function clockOn(nowMillis: () => number, fields: (moment: Date) => number[]): Clock {
+  const dayOf = (millis: number) => {
+    const [year, month, date] = fields(new Date(millis));
+    return `${year}-${twoDigits(month + 1)}-${twoDigits(date)}`;
+  };
+  const textOf = (millis: number) => {
+    const [, , , hours, minutes, seconds] = fields(new Date(millis));
+    return `${dayOf(millis)} ${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
+  };
+  const millisAt = (days: number, time = '10:00') => nowMillis() + fromNoon(days, time);
+  return {
+    at: (days, time) => textOf(millisAt(days, time)),
+    millisAt,
+    day: (days) => dayOf(nowMillis() + days * DAY_MS),
+    now: () => textOf(nowMillis()),
+  };
+}
+
+const utcFields = (d: Date) => [
+  d.getUTCFullYear(),
+  d.getUTCMonth(),
+  d.getUTCDate(),
+  d.getUTCHours(),
+  d.getUTCMinutes(),
+  d.getUTCSeconds(),
+];
+
+const localFields = (d: Date) => [
+  d.getFullYear(),
+  d.getMonth(),
+  d.getDate(),
+  d.getHours(),
+  d.getMinutes(),
+  d.getSeconds(),
+];
+
+/** The calendar on a fixed day: "now" is `today` at 12:00, and times are written as they are. */
+export function fixedClock(today: string = defaultToday): Clock {
+  const noon = Date.parse(`${today}T12:00:00Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(today) || Number.isNaN(noon)) {
     throw new Error(`The day "${today}" is not of the form yyyy-MM-dd`);
   }
-  const base = Date.parse(`${today}T00:00:00Z`);
-  const day = (days: number) => new Date(base + days * 86_400_000).toISOString().slice(0, 10);
-  const at = (days: number, time = '10:00') => `${day(days)} ${time.length === 5 ? `${time}:00` : time}`;
-  return { at, day, now: () => at(0, '12:00') };
+  return clockOn(() => noon, utcFields);
+}
+
+/**
+ * The calendar on the machine's clock: "now" is the moment of asking, and
+ * times are written in the machine's time zone, as the application reads a
+ * server time (the device runs beside this server).
+ */
+export function liveClock(now: () => number = Date.now): Clock {
+  return clockOn(now, localFields);
 }
