@@ -31,44 +31,22 @@ function fromNoon(days: number, time: string): number {
   return days * DAY_MS + ((hours * 60 + minutes) * 60 + seconds) * 1000 - NOON_MS;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A clock whose "now" is `nowMillis()`, written with the date fields `fields` reads off a moment. */
-function clockOn(nowMillis: () => number, fields: (moment: Date) => number[]): Clock {
-  const dayOf = (millis: number) => {
-    const [year, month, date] = fields(new Date(millis));
-    return `${year}-${twoDigits(month + 1)}-${twoDigits(date)}`;
-  };
-  const textOf = (millis: number) => {
-    const [, , , hours, minutes, seconds] = fields(new Date(millis));
-    return `${dayOf(millis)} ${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
-  };
+/** A clock whose "now" is `nowMillis()`, writing a moment as "yyyy-MM-dd HH:mm:ss" with `write`. */
+function clockOn(nowMillis: () => number, write: (millis: number) => string): Clock {
   const millisAt = (days: number, time = '10:00') => nowMillis() + fromNoon(days, time);
   return {
-    at: (days, time) => textOf(millisAt(days, time)),
+    at: (days, time) => write(millisAt(days, time)),
     millisAt,
-    day: (days) => dayOf(nowMillis() + days * DAY_MS),
-    now: () => textOf(nowMillis()),
+    day: (days) => write(nowMillis() + days * DAY_MS).slice(0, 10),
+    now: () => write(nowMillis()),
   };
 }
 
-const utcFields = (d: Date) => [
-  d.getUTCFullYear(),
-  d.getUTCMonth(),
-  d.getUTCDate(),
-  d.getUTCHours(),
-  d.getUTCMinutes(),
-  d.getUTCSeconds(),
-];
+/** The moment's UTC date and time. */
+const utcText = (millis: number) => new Date(millis).toISOString().slice(0, 19).replace('T', ' ');
 
-const localFields = (d: Date) => [
-  d.getFullYear(),
-  d.getMonth(),
-  d.getDate(),
-  d.getHours(),
-  d.getMinutes(),
-  d.getSeconds(),
-];
+/** The moment's date and time in the machine's time zone. */
+const localText = (millis: number) => utcText(millis - new Date(millis).getTimezoneOffset() * 60_000);
 
 /** The calendar on a fixed day: "now" is `today` at 12:00, and times are written as they are. */
 export function fixedClock(today: string = defaultToday): Clock {
@@ -76,7 +54,7 @@ export function fixedClock(today: string = defaultToday): Clock {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(today) || Number.isNaN(noon)) {
     throw new Error(`The day "${today}" is not of the form yyyy-MM-dd`);
   }
-  return clockOn(() => noon, utcFields);
+  return clockOn(() => noon, utcText);
 }
 
 /**
@@ -85,5 +63,5 @@ export function fixedClock(today: string = defaultToday): Clock {
  * server time (the device runs beside this server).
  */
 export function liveClock(now: () => number = Date.now): Clock {
-  return clockOn(now, localFields);
+  return clockOn(now, localText);
 }
