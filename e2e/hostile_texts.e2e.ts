@@ -53,6 +53,11 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+// Pictures still on their way when a journey ends are dropped with it.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 const top = (page: Page): Locator => page.locator('ion-nav > .ion-page').last();
 const pages = (page: Page): Locator => page.locator('ion-nav > .ion-page');
 
