@@ -177,7 +177,7 @@ function conversationDocuments(conversation: Conversation, clock: Clock, index: 
 }
 
 /** Every cloud document of the local run's chat, for the server's users as they stand. */
-export function sampleCloudDocuments(accounts: readonly CloudUserSource[], clock: Clock): CloudDocument[] {
+function sampleCloudDocuments(accounts: readonly CloudUserSource[], clock: Clock): CloudDocument[] {
   const active = accounts.filter((account) => account.status === 1);
   const known = new Set(active.map((account) => account.id));
   return [
@@ -186,4 +186,30 @@ export function sampleCloudDocuments(accounts: readonly CloudUserSource[], clock
       .filter(({ partnerId, peerId }) => known.has(partnerId) && known.has(peerId))
       .flatMap((conversation, index) => conversationDocuments(conversation, clock, index)),
   ];
+}
+
+/** What a user document shows of a peer: enough to find him by e-mail and show his name, not his contact details. */
+function publicCard(data: Record<string, CloudValue>): Record<string, CloudValue> {
+  const { username: _username, contact_number: _contactNumber, ...card } = data;
+  return card;
+}
+
+/**
+ * The cloud documents that `partner` may read: his own user document, the
+ * other accounts' public cards and his own copies of his conversations with
+ * their contacts.
+ */
+export function cloudDocumentsOf(
+  partner: Pick<SampleAccount, 'id'>,
+  accounts: readonly CloudUserSource[],
+  clock: Clock,
+): CloudDocument[] {
+  const uid = sampleUid(partner);
+  return sampleCloudDocuments(accounts, clock).flatMap((document): CloudDocument[] => {
+    const [collection, owner, sub] = document.path.split('/');
+    if (collection === 'users' && sub === undefined) {
+      return [owner === uid ? document : { path: document.path, data: publicCard(document.data) }];
+    }
+    return owner === uid ? [document] : [];
+  });
 }

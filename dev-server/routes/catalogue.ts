@@ -6,7 +6,6 @@ import {
   askedProviderId,
   byId,
   fail,
-  keepUpload,
   ownProviderId,
   paged,
   readForm,
@@ -15,6 +14,7 @@ import {
 } from '../http.ts';
 import { toInt, toNumber, toText } from '../json.ts';
 import { type Address, nextId, type Service } from '../market.ts';
+import { keepUpload } from '../uploads.ts';
 import {
   addressJson,
   categoryJson,
