@@ -73,6 +73,7 @@ beforeEach(async () => {
   await appStore.setLoggedIn(true);
   await appStore.setToken(server.tokenFor('demo@provider.com'));
   await appStore.setUserId(server.market.users.find((u) => u.email === 'demo@provider.com')?.id ?? 0);
+  await appStore.setUserEmail('demo@provider.com');
   await appStore.setCurrencyCode('USD', { isInitializing: true });
   const settings = server.market.paymentSettings.map((json) => PaymentSetting.fromJson(json));
   await preferences.get().setValue(PAYMENT_LIST.name, PaymentSetting.encode(settings));
@@ -143,7 +144,7 @@ describe('Stripe', () => {
     expect(intent?.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
     const created = gateways.calls.find((c) => c.action === 'create')?.value as Record<string, unknown>;
     expect(created).toMatchObject({
-      paymentIntentClientSecret: expect.stringMatching(/_secret_local$/),
+      paymentIntentClientSecret: expect.stringMatching(/^pi_local_\d+_secret_/),
       testEnv: true,
     });
     expect(JSON.parse(sent.find((s) => s.path.endsWith('save-subscription'))?.body ?? '{}')).toMatchObject({
@@ -189,7 +190,7 @@ describe('Razorpay', () => {
       image: config.razorpayImageUrl,
     });
     const body = JSON.parse(sent.find((s) => s.path.endsWith('save-subscription'))?.body ?? '{}');
-    expect(body).toMatchObject({ payment_type: 'razorPay', txn_id: expect.stringMatching(/^pay_standin_/) });
+    expect(body).toMatchObject({ payment_type: 'razorPay', txn_id: expect.stringMatching(/^pay_local_/) });
   });
 
   test('a payment error is shown with its code and message', async () => {
