@@ -43,9 +43,12 @@ describe('signing in an account of the local server', () => {
     expect((await auth.signIn('provider@example.com', samplePassword)).uid).toBe('local-7');
     expect(await ids('users/local-7/contact')).toEqual(['local-11', 'local-12', 'local-8']);
     expect(await ids('messages/local-7/local-11')).toHaveLength(3);
+    // The peer's copy too, which holds the read marks of the peer's messages.
+    expect(await ids('messages/local-11/local-7')).toHaveLength(3);
     // Another partner's conversations stay with the server; his user document is a public card.
     expect(await ids('users/local-1/contact')).toEqual([]);
     expect(await ids('messages/local-1/local-11')).toEqual([]);
+    expect(await ids('messages/local-11/local-1')).toEqual([]);
     expect(await userDoc('local-7')).toMatchObject({
       email: 'provider@example.com',
       contact_number: expect.any(String),

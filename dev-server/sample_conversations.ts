@@ -196,8 +196,9 @@ function publicCard(data: Record<string, CloudValue>): Record<string, CloudValue
 
 /**
  * The cloud documents that `partner` may read: his own user document, the
- * other accounts' public cards and his own copies of his conversations with
- * their contacts.
+ * other accounts' public cards and his conversations, both participants'
+ * copies with their contacts (the peer's copy holds the read marks of what
+ * the peer sent him).
  */
 export function cloudDocumentsOf(
   partner: Pick<SampleAccount, 'id'>,
@@ -206,10 +207,12 @@ export function cloudDocumentsOf(
 ): CloudDocument[] {
   const uid = sampleUid(partner);
   return sampleCloudDocuments(accounts, clock).flatMap((document): CloudDocument[] => {
-    const [collection, owner, sub] = document.path.split('/');
+    const [collection, owner, sub, other] = document.path.split('/');
     if (collection === 'users' && sub === undefined) {
       return [owner === uid ? document : { path: document.path, data: publicCard(document.data) }];
     }
-    return owner === uid ? [document] : [];
+    // messages/<owner>/<other>/<id> and users/<owner>/contact/<other>
+    const peer = collection === 'messages' ? sub : other;
+    return owner === uid || peer === uid ? [document] : [];
   });
 }
