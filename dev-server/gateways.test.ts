@@ -78,7 +78,10 @@ describe('buying a plan', () => {
   it.each<[string, (server: MarketServer) => Promise<JsonObject>]>([
     [
       'Stripe, with the intent the sheet confirmed',
-      async (server) => (await stripePayment(server, 4900), purchase('stripe')),
+      async (server) => {
+        await stripePayment(server, 4900);
+        return purchase('stripe');
+      },
     ],
     [
       'Razorpay, with the payment id the checkout gave',

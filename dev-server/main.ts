@@ -20,6 +20,8 @@ const server = createMarketServer({
   today: setting('DEV_SERVER_TODAY', defaultToday),
   origin: setting('DEV_SERVER_ORIGIN', `http://localhost:${port}`),
   demoEmails,
+  // The application's return page of the hosted checkout, the one address that checkout sends a payer to.
+  flutterwaveReturnUrl: process.env.VITE_FLUTTERWAVE_REDIRECT_URL?.trim() || undefined,
 });
 
 // Reachable from this machine only, unless LISTEN_HOST names another address (0.0.0.0: every network interface).
