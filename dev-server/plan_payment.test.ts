@@ -250,6 +250,26 @@ describe('Flutterwave', () => {
   });
 });
 
+describe('the stand-in sheet', () => {
+  test.each([
+    { gateway: 'stripe', choice: 'complete', recorded: true },
+    { gateway: 'stripe', choice: 'fail', recorded: false },
+    { gateway: 'stripe', choice: 'dismiss', recorded: false },
+    { gateway: 'razorPay', choice: 'complete', recorded: true },
+    { gateway: 'razorPay', choice: 'dismiss', recorded: false },
+    { gateway: 'flutterwave', choice: 'complete', recorded: true },
+    { gateway: 'flutterwave', choice: 'fail', recorded: false },
+  ] as const)('$gateway: the choice "$choice" records the plan: $recorded', async ({ gateway, choice, recorded }) => {
+    const choose = vi.fn(async () => choice);
+    paymentGateways.use(new MemoryPaymentGateways({ choose }));
+    await pay(gateway);
+    expect(choose).toHaveBeenCalledWith({ plan: 'Basic', amount: expect.stringMatching(/49\.00$/) });
+    await vi.waitFor(() => expect(sent.some((s) => s.path.endsWith('save-subscription'))).toBe(recorded));
+    // A recorded plan was bought with the payment the gateway's stand-in took.
+    expect(server.market.payments.filter((payment) => payment.status === 'spent')).toHaveLength(recorded ? 1 : 0);
+  });
+});
+
 describe('a payment the server could not record', () => {
   test.each(['stripe', 'razorPay', 'flutterwave'])(
     '%s: the error is shown and a retry records it once',
