@@ -85,7 +85,7 @@ function intentJson(market: Market, payment: GatewayPayment, currency: string): 
     },
     client_secret: payment.clientSecret ?? null,
     confirmation_method: 'automatic',
-    created: Math.floor(Date.parse(`${market.clock.day(0)}T12:00:00Z`) / 1000),
+    created: Math.floor(market.clock.millisAt(0, '12:00') / 1000),
     currency,
     customer: payment.payer === '' ? null : payment.payer,
     description: null,

@@ -4,13 +4,13 @@
  * documents of the partner signed in.
  */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CloudAuth, cloudAuth } from '../src/platform/cloud/cloud_auth';
-import { documentStore } from '../src/platform/cloud/document_store';
-import { restoreLocalServerSession, useLocalServerAccounts } from '../src/platform/cloud/init_cloud';
-import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
-import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store';
-import { createMarketServer, type MarketServer } from './app.ts';
-import { samplePassword } from './sample_accounts.ts';
+import { createMarketServer, type MarketServer } from '../../../dev-server/app.ts';
+import { samplePassword } from '../../../dev-server/sample_accounts.ts';
+import { type CloudAuth, cloudAuth } from './cloud_auth';
+import { documentStore } from './document_store';
+import { restoreLocalServerSession, useLocalServerAccounts } from './init_cloud';
+import { MemoryCloudAuth } from './memory_cloud_auth';
+import { MemoryDocumentStore } from './memory_document_store';
 
 const LOCAL = 'http://localhost:8787/web2/api/';
 
