@@ -74,6 +74,16 @@ describe('signing in an account of the local server', () => {
     expect((await auth.signIn('provider@example.com', 'changed99')).uid).toBe('local-7');
   });
 
+  it("confirms the signed-in account's password with the server, and keeps a changed one", async () => {
+    useLocalServerAccounts(LOCAL, serverFetch);
+    await auth.signIn('provider@example.com', samplePassword);
+    await expect(auth.reauthenticate('wrong-one')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    await auth.reauthenticate(samplePassword);
+    await auth.updatePassword('changed99');
+    await auth.signOut();
+    expect((await auth.signIn('provider@example.com', 'changed99')).uid).toBe('local-7');
+  });
+
   it("refuses to create a cloud account for the server's e-mail, and creates one for a new e-mail", async () => {
     useLocalServerAccounts(LOCAL, serverFetch);
     await expect(auth.createUser('demo@provider.com', 'anything1')).rejects.toMatchObject({
