@@ -11,12 +11,12 @@ import { toText } from '../json.ts';
 import type { User } from '../market.ts';
 import { cloudDocumentsOf, sampleUid } from '../sample_conversations.ts';
 
-/** The cloud account of `user` with the documents he may read. */
+/** The cloud account of `user` with the documents he may read: none until his account is approved. */
 function cloudAccountReply(c: AppContext, user: User): Response {
   const market = c.get('market');
   return c.json({
     data: { email: user.email, uid: sampleUid(user) },
-    documents: cloudDocumentsOf(user, market.users, market.clock),
+    documents: user.status === 1 ? cloudDocumentsOf(user, market.users, market.clock) : [],
   });
 }
 

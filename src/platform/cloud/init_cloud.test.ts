@@ -74,6 +74,12 @@ describe('signing in an account of the local server', () => {
     expect((await auth.signIn('provider@example.com', 'changed99')).uid).toBe('local-7');
   });
 
+  it("opens an account awaiting approval, without giving it anybody's documents", async () => {
+    useLocalServerAccounts(LOCAL, serverFetch);
+    expect((await auth.signIn('pending@example.com', samplePassword)).email).toBe('pending@example.com');
+    expect(await ids('users')).toEqual([]);
+  });
+
   it("confirms the signed-in account's password with the server, and keeps a changed one", async () => {
     useLocalServerAccounts(LOCAL, serverFetch);
     await auth.signIn('provider@example.com', samplePassword);
