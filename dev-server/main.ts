@@ -23,6 +23,8 @@ const server = createMarketServer({
   clock: fixedDay ? fixedClock(fixedDay) : liveClock(),
   origin: setting('DEV_SERVER_ORIGIN', `http://localhost:${port}`),
   demoEmails,
+  // The application's return page of the hosted checkout, the one address that checkout sends a payer to.
+  flutterwaveReturnUrl: process.env.VITE_FLUTTERWAVE_REDIRECT_URL?.trim() || undefined,
 });
 if (process.env.DEV_SERVER_HOSTILE === '1') makeHostile(server);
 
