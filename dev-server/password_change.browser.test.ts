@@ -33,6 +33,7 @@ beforeEach(async () => {
   await appStore.setLoggedIn(true);
   await appStore.setToken(server.tokenFor(email));
   await appStore.setUId('cloud-7');
+  await appStore.setUserEmail(email);
   vi.mocked(toast).mockClear();
   vi.mocked(snackBar).mockClear();
 });
@@ -57,6 +58,18 @@ describe('password change', () => {
     {
       name: 'both take it',
       old: samplePassword,
+      cloudSignedIn: true,
+      cloudRefuses: false,
+      result: true,
+      server: ' new-secret ',
+      cloud: 'new-secret',
+      toasts: ['Password updated successfully.'],
+      snacks: [],
+    },
+    {
+      name: 'both take it, the device signing the cloud account in first',
+      old: samplePassword,
+      cloudSignedIn: false,
       cloudRefuses: false,
       result: true,
       server: ' new-secret ',
@@ -67,6 +80,7 @@ describe('password change', () => {
     {
       name: 'the server refuses',
       old: 'wrong-old',
+      cloudSignedIn: true,
       cloudRefuses: false,
       result: false,
       server: samplePassword,
@@ -77,6 +91,7 @@ describe('password change', () => {
     {
       name: 'the cloud refuses',
       old: samplePassword,
+      cloudSignedIn: true,
       cloudRefuses: true,
       result: true,
       server: ' new-secret ',
@@ -84,7 +99,8 @@ describe('password change', () => {
       toasts: ['Password updated successfully.'],
       snacks: ['The cloud refused the password.'],
     },
-  ])('$name', async ({ old, cloudRefuses, result, server: onServer, cloud, toasts, snacks }) => {
+  ])('$name', async ({ old, cloudSignedIn, cloudRefuses, result, server: onServer, cloud, toasts, snacks }) => {
+    if (!cloudSignedIn) await auth.signOut();
     if (cloudRefuses)
       vi.spyOn(auth, 'updatePassword').mockRejectedValueOnce(new Error('The cloud refused the password.'));
     const fields = { oldPassword: old, newPassword: ' new-secret ', reenterPassword: ' new-secret ' };

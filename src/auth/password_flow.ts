@@ -51,9 +51,11 @@ export function passwordErrors(fields: PasswordFields): Partial<Record<keyof Pas
 
 /**
  * Changes the password on the server (both texts as typed), remembers the
- * new one for sign-in, then changes the cloud account's (trimmed). Resolves
- * true once the server took it; a cloud refusal is shown after the server's
- * message, since the next sign-in's cloud step would still need the old one.
+ * new one for sign-in, then changes the cloud account's (trimmed, as cloud
+ * passwords always are; the old one signs the account in on a device that
+ * has not). Resolves true once the server took it; a cloud refusal is shown
+ * after the server's message, since the next sign-in's cloud step would
+ * still need the old one.
  */
 export async function changePassword({ oldPassword, newPassword }: PasswordFields): Promise<boolean> {
   const reply = await serverAction(async () => {
@@ -62,7 +64,7 @@ export async function changePassword({ oldPassword, newPassword }: PasswordField
       [UserKeys.newPassword]: newPassword,
     });
     await preferences.get().setValue(USER_PASSWORD.name, newPassword);
-    const cloud = await authService.changePassword(newPassword.trim()).then(
+    const cloud = await authService.changePassword(newPassword.trim(), oldPassword.trim()).then(
       () => undefined,
       (error: unknown) => errorText(error),
     );
