@@ -54,29 +54,20 @@ const cloudPassword = async () => {
 };
 
 describe('password change', () => {
+  const bothTakeIt = {
+    name: 'both take it',
+    old: samplePassword,
+    cloudSignedIn: true,
+    cloudRefuses: false,
+    result: true,
+    server: ' new-secret ',
+    cloud: 'new-secret',
+    toasts: ['Password updated successfully.'],
+    snacks: [],
+  };
   test.each([
-    {
-      name: 'both take it',
-      old: samplePassword,
-      cloudSignedIn: true,
-      cloudRefuses: false,
-      result: true,
-      server: ' new-secret ',
-      cloud: 'new-secret',
-      toasts: ['Password updated successfully.'],
-      snacks: [],
-    },
-    {
-      name: 'both take it, the device signing the cloud account in first',
-      old: samplePassword,
-      cloudSignedIn: false,
-      cloudRefuses: false,
-      result: true,
-      server: ' new-secret ',
-      cloud: 'new-secret',
-      toasts: ['Password updated successfully.'],
-      snacks: [],
-    },
+    bothTakeIt,
+    { ...bothTakeIt, name: 'both take it, the device signing the cloud account in first', cloudSignedIn: false },
     {
       name: 'the server refuses',
       old: 'wrong-old',
