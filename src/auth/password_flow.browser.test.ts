@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createMarketServer, type MarketServer } from '../../dev-server/app.ts';
 import { samplePassword } from '../../dev-server/sample_accounts.ts';
+import { sampleUid } from '../../dev-server/sample_conversations.ts';
 import { type SentRequest, serveInProcess } from '../../dev-server/serve_in_process.ts';
 import { appStore } from '../globals';
 import { cloudAuth } from '../platform/cloud/cloud_auth';
+import { useLocalServerAccounts } from '../platform/cloud/init_cloud';
 import { MemoryCloudAuth } from '../platform/cloud/memory_cloud_auth';
 import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
@@ -103,6 +105,18 @@ describe('password change', () => {
     expect(vi.mocked(toast).mock.calls.flat()).toEqual(toasts);
     expect(vi.mocked(snackBar).mock.calls.flat()).toEqual(snacks);
     expect(appStore.isLoading).toBe(false);
+  });
+
+  test("a local server's account not yet signed in to the cloud here: the server checks the old password, both take the new", async () => {
+    auth = cloudAuth.use(new MemoryCloudAuth());
+    useLocalServerAccounts('http://localhost/web2/api/');
+    await appStore.setUId(sampleUid({ id: 7 }));
+    const fields = { oldPassword: samplePassword, newPassword: 'new-secret', reenterPassword: 'new-secret' };
+    expect(await changePassword(fields)).toBe(true);
+    expect(serverPassword()).toBe('new-secret');
+    expect(vi.mocked(toast).mock.calls.flat()).toEqual(['Password updated successfully.']);
+    expect(vi.mocked(snackBar).mock.calls.flat()).toEqual([]);
+    expect((await auth.currentUser())?.uid).toBe(sampleUid({ id: 7 }));
   });
 
   test.each([

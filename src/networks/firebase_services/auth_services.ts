@@ -120,7 +120,7 @@ export class AuthServices {
    * fails with the cloud's refusal of the sign-in, or with
    * `NOT_SESSION_CLOUD_USER` when it cannot be signed in or is another account.
    */
-  private async signInSessionUser(password: string | undefined): Promise<void> {
+  async signInSessionUser(password: string | undefined): Promise<void> {
     const auth = cloudAuth.get();
     const current = await auth.currentUser();
     if (current && isSessionUser(current)) return;
