@@ -9,9 +9,11 @@ import {
   signIn,
   toasts,
 } from '../../dev-server/session_kit';
+import { applyLook, lookFor } from '../app_theme';
 import { appStore } from '../globals';
 import { launcher, MemoryLauncher } from '../platform/launcher';
 import { MemoryMediaPicker, mediaPicker } from '../platform/media_picker';
+import '../theme/app.css';
 import { CommonBookingDetailScreen } from './booking_detail_screen';
 
 afterEach(endSession);
@@ -73,6 +75,21 @@ describe('sections', () => {
   ])('a booking %s shows the work clock: %s', async (_case, id, clock) => {
     await openDetail(provider, id);
     expect(document.querySelector('.work-clock') !== null).toBe(clock);
+  });
+
+  test.each([
+    ['light', false, 'rgba(128, 128, 128, 0.8)'],
+    ['dark', true, 'rgb(255, 255, 255)'],
+  ])('the booking id label in the %s look', async (_look, dark, colour) => {
+    await signIn(provider);
+    applyLook(lookFor(dark));
+    try {
+      await renderDetail(1);
+      await expect.poll(() => document.querySelector('.booking-id-label')).not.toBeNull();
+      expect(getComputedStyle(document.querySelector('.booking-id-label') as Element).color).toBe(colour);
+    } finally {
+      applyLook(lookFor(false));
+    }
   });
 
   test('a reply without a customer shows the error in place of the page, and no action bar', async () => {
