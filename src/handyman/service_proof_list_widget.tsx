@@ -10,7 +10,7 @@ export function ServiceProofListWidget({ serviceProof }: { serviceProof: readonl
   return (
     <section className="booking-section service-proof-list">
       <h3 className="text-bold booking-heading">{language.lblServiceProof}</h3>
-      <div className="booking-card service-proof-card">
+      <div className="booking-detail-card service-proof-card">
         {serviceProof.map((proof, index) => {
           const pictures = (proof.attachments ?? []).filter((url): url is string => typeof url === 'string');
           return (

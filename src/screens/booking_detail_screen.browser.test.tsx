@@ -92,6 +92,17 @@ describe('sections', () => {
     }
   });
 
+  test("the detail's card style stays off the booking list's cards, which stay mounted under it", async () => {
+    await openDetail(provider, 1);
+    const listCard = document.body.appendChild(document.createElement('div'));
+    listCard.className = 'booking-card';
+    try {
+      expect(getComputedStyle(listCard)).toMatchObject({ paddingTop: '0px', borderTopLeftRadius: '0px' });
+    } finally {
+      listCard.remove();
+    }
+  });
+
   test('a reply without a customer shows the error in place of the page, and no action bar', async () => {
     const session = await signIn(provider);
     session.server.override('POST', 'booking-detail', (c) =>

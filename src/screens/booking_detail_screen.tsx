@@ -244,7 +244,7 @@ const BookingDetailBody = observer(function BookingDetailBody({
       {!isUserTypeHandyman() && handymen.length > 0 && (
         <section className="booking-section">
           <h3 className="text-bold booking-heading">{language.lblAboutHandyman}</h3>
-          <div className="booking-card">
+          <div className="booking-detail-card">
             {handymen.map((handyman) => (
               <BasicInfoComponent
                 key={handyman.id}
@@ -258,7 +258,7 @@ const BookingDetailBody = observer(function BookingDetailBody({
       )}
       <section className="booking-section">
         <AboutCustomerWidget booking={booking} />
-        <div className="booking-card">
+        <div className="booking-detail-card">
           <BasicInfoComponent flag={CONTACT_CUSTOMER} customerData={detail.customer} bookingDetail={booking} />
         </div>
       </section>
@@ -271,7 +271,7 @@ const BookingDetailBody = observer(function BookingDetailBody({
       {booking.paymentId !== undefined && booking.paymentStatus !== undefined && (
         <section className="booking-section">
           <h3 className="text-bold booking-heading">{language.lblPaymentDetail}</h3>
-          <div className="booking-card payment-detail">
+          <div className="booking-detail-card payment-detail">
             <div className="booking-line">
               <span className="text-secondary">{language.lblId}</span>
               <span className="text-bold">{`#${booking.paymentId}`}</span>

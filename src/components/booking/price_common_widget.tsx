@@ -111,7 +111,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({
   return (
     <section className="booking-section">
       <h3 className="text-bold booking-heading">{language.lblPriceDetail}</h3>
-      <div className="booking-card price-card">
+      <div className="booking-detail-card price-card">
         {rows.map((row, index) => (
           <Fragment key={row.id}>
             {index > 0 && <hr className="booking-divider" />}
