@@ -111,6 +111,17 @@ describe('the conversation', () => {
     expect((await store.collection('messages/bob/ann').get()).empty).toBe(true);
   });
 
+  test('the focused field draws no straight underline under its round corners, only a hairline along them', async () => {
+    await openConversation();
+    await expect.element(page.getByText('No Chat Found')).toBeVisible();
+    await field().click();
+    const host = document.querySelector('ion-textarea.chat-field') as HTMLElement;
+    await expect.poll(() => host.classList.contains('has-focus')).toBe(true);
+    const underline = host.querySelector('.textarea-highlight');
+    expect(underline && getComputedStyle(underline).height).toBe('0px');
+    expect(getComputedStyle(host)).toMatchObject({ outlineStyle: 'solid', outlineWidth: '1px' });
+  });
+
   test('shows the newest 50 of 60 messages; scrolling to the top brings the older 10', async () => {
     const now = Date.now();
     const copy = store.collection('messages/ann/bob');
