@@ -41,6 +41,7 @@ import { WalletHistoryListResponse } from '../models/wallet_history_list_respons
 import { calculateTotalAmount } from '../utils/booking_calculations';
 import { isUserTypeProvider } from '../utils/common';
 import { PER_PAGE_ITEM, USER_TYPE_HANDYMAN } from '../utils/constant';
+import { dashboardResponse } from './dashboard_request';
 import { readHandymanDashboard, readProviderDashboard } from './dashboard_settings';
 import { buildHttpResponse, HttpMethod, handleResponse } from './network_utils';
 import type {
@@ -136,11 +137,11 @@ export async function getCityList(request: CityListRequest): Promise<CityListRes
 // Dashboards: each reply refills `chartData` and sets the settings it carries.
 
 export async function providerDashboard(): Promise<DashboardResponse> {
-  return readProviderDashboard(await get('provider-dashboard'));
+  return readProviderDashboard(await handleResponse(await dashboardResponse('provider')));
 }
 
 export async function handymanDashboard(): Promise<HandymanDashBoardResponse> {
-  return readHandymanDashboard(await get('handyman-dashboard'));
+  return readHandymanDashboard(await handleResponse(await dashboardResponse('handyman')));
 }
 
 // Bookings
