@@ -14,8 +14,8 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 // The JSON records only declare classes, whose static fields the bundler cannot prove harmless:
 // marked free of side effects, a record that nothing reads drops out with its module.
 const records = /[\\/]src[\\/]models[\\/][\w]+\.ts$/;
-// The chunks of the two dashboards and of their early request, which a signed-in start loads while the splash shows.
-const dashboardChunk = /(^|\/)((provider|handyman)_dashboard_screen|dashboard_request)-[\w-]+\.js$/;
+// The chunks of the two dashboards, which a signed-in start loads while the splash shows.
+const dashboardChunk = /(^|\/)(provider|handyman)_dashboard_screen-[\w-]+\.js$/;
 
 export default defineConfig({
   resolve: { alias: [ionIconAlias] },

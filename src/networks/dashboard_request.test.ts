@@ -7,13 +7,17 @@ import { LIVESTREAM_TOKEN, liveStream } from '../utils/live_stream';
 import { sendDashboardRequestEarly } from './dashboard_request';
 import { handymanDashboard, providerDashboard } from './rest_apis';
 
-/** A server whose replies to the dashboards carry the number of the request, as one revenue month. */
-function numberingServer(status = 200): string[] {
+/**
+ * A server whose replies to the dashboards carry the number of the request, as
+ * one revenue month; the requests numbered in `lost` fail on the way.
+ */
+function numberingServer(status = 200, lost: number[] = []): string[] {
   const asked: string[] = [];
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: URL) => {
       asked.push(new URL(input).pathname.split('/').pop() ?? '');
+      if (lost.includes(asked.length)) throw new TypeError('Failed to fetch');
       const reply = { monthly_revenue: { revenueData: [{ 1: asked.length }] } };
       return new Response(JSON.stringify(reply), { status, headers: { 'content-type': 'application/json' } });
     }),
@@ -60,6 +64,22 @@ describe('the dashboard request sent early', () => {
     expect(revenue()).toEqual([2]);
     await providerDashboard();
     expect(asked).toHaveLength(3);
+  });
+
+  it('is asked again when it failed on the way', async () => {
+    const asked = numberingServer(200, [1]);
+    sendDashboardRequestEarly('provider');
+    await settle();
+    await providerDashboard();
+    expect(asked).toHaveLength(2);
+    expect(revenue()).toEqual([2]);
+  });
+
+  it('without a connection when taken fails as any request does', async () => {
+    numberingServer();
+    sendDashboardRequestEarly('provider');
+    connectivity.use(new MemoryConnectivity(false));
+    await expect(providerDashboard()).rejects.toThrow('Your internet is not working');
   });
 
   it('leaves its reply unread until the dashboard is asked for', async () => {

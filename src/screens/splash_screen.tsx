@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { openPartnerDashboard, setDashboardStatusBar } from '../auth/partner_navigation';
 import { appStore, remoteConfigDataModel, setCurrentPackageName } from '../globals';
-import type { PartnerType } from '../networks/firebase_services/auth_services';
+import { sendDashboardRequestEarly } from '../networks/dashboard_request';
 import { appInfo } from '../platform/app_info';
 import { deviceInfo } from '../platform/device_info';
 import { preferences } from '../platform/preferences';
@@ -54,11 +54,6 @@ async function openFirstScreen(): Promise<void> {
     case 'signIn':
       await replaceAll('signIn');
   }
-}
-
-/** A dashboard's request goes out at once; its reply is read when the home page asks for it. */
-function sendDashboardRequestEarly(userType: PartnerType): void {
-  import('../networks/dashboard_request').then((m) => m.sendDashboardRequestEarly(userType)).catch(() => undefined);
 }
 
 function prepareFirstScreen(screen: FirstScreen): void {

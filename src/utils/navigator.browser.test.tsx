@@ -129,30 +129,29 @@ describe('navigator', () => {
   });
 });
 
+const prepared = { mounts: 0, shown: [] as string[] };
+
+/** Counts its mounts and notes when it is first in view. */
+function Prepared() {
+  const [mount] = useState(() => ++prepared.mounts);
+  useOnPageShown(() => {
+    prepared.shown.push(`prepared ${mount}`);
+    return undefined;
+  });
+  return (
+    <IonPage>
+      <p>prepared {mount}</p>
+    </IonPage>
+  );
+}
+
 describe('a page prepared beneath the top one', () => {
-  let mounts = 0;
-  let shown: string[] = [];
-
-  /** Counts its mounts and notes when it is first in view. */
-  function Prepared() {
-    const [mount] = useState(() => ++mounts);
-    useOnPageShown(() => {
-      shown.push(`prepared ${mount}`);
-      return undefined;
-    });
-    return (
-      <IonPage>
-        <p>prepared {mount}</p>
-      </IonPage>
-    );
-  }
-
   const preparedPage = () =>
     [...document.querySelectorAll<HTMLElement>('ion-nav > *')].find((el) => el.textContent === 'prepared 1');
 
   beforeEach(async () => {
-    mounts = 0;
-    shown = [];
+    prepared.mounts = 0;
+    prepared.shown = [];
     await mountNavigator();
     installRoutes({ htmlPage: async () => Named, languages: async () => Prepared });
     await prepareRoot('languages');
@@ -166,15 +165,15 @@ describe('a page prepared beneath the top one', () => {
     expect(await canPop()).toBe(false);
     expect(await handleBackAction()).toBe(false);
     await expect.poll(pagesInDom).toEqual(['root', 'prepared 1']);
-    expect(shown).toEqual([]);
+    expect(prepared.shown).toEqual([]);
   });
 
   test('is the page that replaceAll of its route brings forward, as drawn', async () => {
     await replaceAll('languages');
     await expect.poll(pagesInDom).toEqual(['prepared 1']);
     expect(preparedPage()?.inert).toBe(false);
-    await expect.poll(() => shown).toEqual(['prepared 1']);
-    expect(mounts).toBe(1);
+    await expect.poll(() => prepared.shown).toEqual(['prepared 1']);
+    expect(prepared.mounts).toBe(1);
   });
 
   test.each([
@@ -183,6 +182,6 @@ describe('a page prepared beneath the top one', () => {
   ])('is taken away unseen by %s', async (_case, navigate, after) => {
     void navigate();
     await expect.poll(pagesInDom).toEqual(after);
-    expect(shown).toEqual([]);
+    expect(prepared.shown).toEqual([]);
   });
 });
