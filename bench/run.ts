@@ -78,6 +78,15 @@ async function startLocalServer(): Promise<ChildProcess> {
   throw new Error(`The local server did not answer on ${health}`);
 }
 
+/** Stops the local server's process group; one that has already ended (its port was taken, say) is left be. */
+function stopLocalServer(server: ChildProcess): void {
+  try {
+    if (server.pid) process.kill(-server.pid);
+  } catch {
+    // Already gone: nothing to stop.
+  }
+}
+
 type Browser = Awaited<ReturnType<typeof chromium.launch>>;
 
 async function signedOutLoad(browser: Browser, url: string, target: string): Promise<PageLoad> {
@@ -254,7 +263,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await new Promise((resolve) => appServer.close(resolve));
-    if (localServer.pid) process.kill(-localServer.pid);
+    stopLocalServer(localServer);
     await rm(profile, { recursive: true, force: true });
   }
   if (firstSignIn) printFiles('First load up to the sign-in form (run 1)', firstSignIn.files);

@@ -13,7 +13,10 @@ export interface HandymanTab {
 
 const icon = (name: string) => `/assets/icons/${name}.png`;
 
-/** The four tabs in order. The dashboard opens on Home, which comes with it; each other page's module loads when its tab is first chosen. */
+/**
+ * The four tabs in order. The dashboard opens on Home, whose page comes with
+ * it; each other page's module loads when its tab is first chosen.
+ */
 export const handymanTabs: readonly HandymanTab[] = [
   {
     label: (l) => l.lblHandymanDashboard,

@@ -31,7 +31,10 @@ const named =
   <K extends string>(key: K) =>
   (m: Record<K, ComponentType>) => ({ default: m[key] });
 
-/** The four tabs in order. The dashboard opens on Home, which comes with it; each other page's module loads when its tab is first chosen. */
+/**
+ * The four tabs in order. The dashboard opens on Home, whose page comes with
+ * it; each other page's module loads when its tab is first chosen.
+ */
 const tabs: readonly Tab[] = [
   {
     label: (l) => l.lblProviderDashboard,
