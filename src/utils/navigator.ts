@@ -49,10 +49,20 @@ let entries: StackEntry[] = [];
 let backHandlers: BackHandler[] = [];
 let queue: Promise<unknown> = Promise.resolve();
 let prepared: PreparedRoot | undefined;
+let stackReplaced: () => void = () => undefined;
 
 /** Installs the loaders of the pages that `push`, `open` and `replaceAll` name. */
 export function installRoutes(table: Partial<RouteTable>): void {
   routes = table;
+}
+
+/**
+ * What goes with the pages when `replaceAll` replaces the whole stack: the
+ * dialog host registers the closing of its dialogs, which stand above the
+ * pages they were opened from.
+ */
+export function onStackReplaced(listener: () => void): void {
+  stackReplaced = listener;
 }
 
 export function attachNavigator(element: HTMLIonNavElement | null): void {
@@ -189,6 +199,7 @@ export function replaceAll<K extends RouteName>(name: K, ...[props, options]: Ro
     const ready = prepared?.name === name ? prepared : undefined;
     prepared = undefined;
     const root = ready?.view ?? page(await load(name), (props ?? {}) as RouteProps[K]);
+    stackReplaced();
     settleAll();
     if (ready?.view.element) ready.view.element.inert = false;
     await target.setRoot(root, undefined, navOptions(options));
