@@ -4,12 +4,13 @@
  * and multipart uploads. It keeps no state and writes no log: nothing of a
  * request or its reply is printed or stored.
  */
+import { appStore } from '../globals';
 import { decodeJson } from '../models/json_decode';
 import { isJsonObject, type JsonObject, type JsonValue } from '../models/json_kit';
 import { connectivity } from '../platform/connectivity';
 import { parseHtmlString } from '../utils/common';
 import { LIVESTREAM_TOKEN, liveStream } from '../utils/live_stream';
-import { buildBaseUrl, buildHeaderTokens, headersFor, sendJsonRequest } from './rest_request';
+import { AUTHORIZATION, buildBaseUrl, buildHeaderTokens, headersFor, sendJsonRequest } from './rest_request';
 
 export { buildBaseUrl, buildHeaderTokens };
 
@@ -41,6 +42,19 @@ export class RestFailure extends Error {
   override toString(): string {
     return this.message;
   }
+}
+
+/**
+ * A file that the REST server serves to the signed-in partner alone (his
+ * verification documents), fetched with the session's token, which goes to
+ * the REST server only. Fails with "Something Went Wrong" when it is refused.
+ */
+export async function fetchOwnFile(address: string): Promise<Blob> {
+  const url = new URL(address);
+  const token: Record<string, string> = appStore.isLoggedIn ? { [AUTHORIZATION]: `Bearer ${appStore.token}` } : {};
+  const response = await fetch(url, { headers: headersFor(url, token) });
+  if (!response.ok) throw new RestFailure(errorSomethingWentWrong);
+  return response.blob();
 }
 
 /**
