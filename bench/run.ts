@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { type BrowserContextOptions, chromium, devices } from 'playwright';
 import { samplePassword } from '../dev-server/sample_accounts.ts';
 import { chromiumPath } from '../scripts/chromium.ts';
+import { bookingFigures } from './booking_figures.ts';
 import { lighthouse } from './lighthouse.ts';
 import { type Fetched, loadPage, type PageLoad } from './page_run.ts';
 import { serveCompressed } from './serve.ts';
@@ -111,6 +112,22 @@ async function signedInLoad(profile: string): Promise<PageLoad> {
   }
 }
 
+/** The Bookings tab and a booking's detail opened in the signed-in profile, once a run. */
+async function noteBookingFigures(figures: Figures, profile: string): Promise<void> {
+  for (let run = 0; run < RUNS; run += 1) {
+    console.log(`Bookings run ${run + 1} of ${RUNS}`);
+    const context = await chromium.launchPersistentContext(profile, { ...phone, executablePath: chromiumPath() });
+    try {
+      const opened = await bookingFigures(context, appUrl, CPU_SLOWDOWN);
+      add(figures, 'Bookings tab: tap to first card', 'ms', opened.tabToFirstCard);
+      add(figures, 'Booking detail: first open', 'ms', opened.detailFirstOpen);
+      add(figures, 'Booking detail: later opens', 'ms', opened.detailLaterOpen);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
 const kb = (bytes: number) => bytes / 1024;
 const sum = (files: readonly Fetched[]) => files.reduce((total, file) => total + file.bytes, 0);
 const scripts = (files: readonly Fetched[]) => files.filter((file) => file.type === 'script');
@@ -189,6 +206,7 @@ async function main(): Promise<void> {
       add(figures, 'Signed in: dashboard first content', 'ms', dashboard.ready);
       add(figures, 'Signed in: JavaScript (gzip)', 'KB', kb(sum(scripts(dashboard.files))));
     }
+    await noteBookingFigures(figures, profile);
     for (let run = 0; run < RUNS; run += 1) {
       console.log(`Lighthouse run ${run + 1} of ${RUNS}`);
       for (const [label, url] of [

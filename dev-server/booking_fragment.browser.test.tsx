@@ -23,14 +23,12 @@ async function openList() {
   await expect.poll(listedBookings).toBe(25);
 }
 
-async function chooseStatus(label: string) {
-  await page.elementLocator(document.querySelector('ion-select.booking-status-filter') as Element).click();
-  await page.getByRole('radio', { name: label, exact: true }).click();
-  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
-}
+const chooseStatus = (label: string) => page.getByRole('combobox', { name: 'Status' }).selectOptions(label);
 
-const filterText = () =>
-  document.querySelector('ion-select.booking-status-filter')?.shadowRoot?.querySelector('[part="text"]')?.textContent;
+const filterText = () => {
+  const select = document.querySelector<HTMLSelectElement>('.booking-status-filter > select');
+  return select?.selectedOptions[0]?.textContent;
+};
 
 beforeEach(async () => {
   session = await signIn('demo@provider.com');

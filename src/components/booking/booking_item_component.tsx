@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { appStore } from '../../globals';
@@ -76,7 +75,7 @@ const BookingDetails = observer(function BookingDetails({ booking }: { booking: 
   return (
     <>
       <DetailRow label={language.lblAddress}>
-        <Marquee style={{ fontSize: 14 }}>{booking.address || language.notAvailable}</Marquee>
+        <span className="booking-address">{booking.address || language.notAvailable}</span>
       </DetailRow>
       {date !== '' && (
         <>
@@ -132,20 +131,21 @@ function CardButtons({ booking }: { booking: BookingData }) {
     if (yes) await declineBooking(id);
   };
   const declineButton = (
-    <IonButton className="booking-decline-button" onClick={only(decline)}>
+    <button type="button" className="booking-card-button booking-decline-button" onClick={only(decline)}>
       {language.decline}
-    </IonButton>
+    </button>
   );
   switch (buttons) {
     case 'acceptDecline':
       return (
         <div className="booking-card-actions">
-          <IonButton
-            className="app-button booking-accept-button"
+          <button
+            type="button"
+            className="booking-card-button booking-accept-button"
             onClick={only(() => showBookingSummaryDialog({ bookingData: booking, bookingId: id }))}
           >
             {language.accept}
-          </IonButton>
+          </button>
           {declineButton}
         </div>
       );
@@ -153,9 +153,9 @@ function CardButtons({ booking }: { booking: BookingData }) {
       return <div className="booking-card-actions">{declineButton}</div>;
     case 'assignHandyman':
       return (
-        <IonButton
-          className="app-button booking-assign-button"
-          expand="block"
+        <button
+          type="button"
+          className="booking-card-button booking-assign-button"
           onClick={only(() =>
             showAssignHandymanDialog({
               bookingId: id,
@@ -165,28 +165,29 @@ function CardButtons({ booking }: { booking: BookingData }) {
           )}
         >
           {language.lblAssignHandyman}
-        </IonButton>
+        </button>
       );
     case 'none':
       return null;
   }
 }
 
-/** One booking of the list: picture, status, number, name, price, particulars and the partner's buttons. */
+/**
+ * One booking of the list: picture, status, number, name, price, particulars
+ * and the partner's buttons. A tap anywhere on the card but its buttons opens
+ * the booking; keyboards and screen readers open it with the service's name,
+ * a button of its own beside the others (a button may hold no other).
+ */
 export const BookingItemComponent = observer(function BookingItemComponent({ bookingData: booking }: Props) {
   const id = booking.id ?? 0;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the taps around the title button, which is the card's own control.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button takes the keys and bubbles its click here.
     <div
       className="booking-card"
       style={cardDecoration()}
-      role="button"
-      tabIndex={0}
       data-booking-id={id}
       onClick={() => void push('bookingDetail', { bookingId: id })}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void push('bookingDetail', { bookingId: id });
-      }}
     >
       <div className="booking-card-top">
         <CachedImageWidget url={booking.serviceAttchments?.[0] ?? ''} height={80} fit="cover" radius={12} />
@@ -195,7 +196,9 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
             <StatusChip status={booking.status ?? ''} label={booking.statusLabel ?? ''} />
             <span className="text-bold booking-card-id" style={{ color: 'var(--app-primary-text)' }}>{`#${id}`}</span>
           </div>
-          <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
+          <button type="button" className="booking-card-open">
+            <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
+          </button>
           <div className="booking-price-row" style={{ gap: booking.isHourlyService ? 4 : 8 }}>
             <PriceWidget
               price={bookingCardPrice(booking)}
