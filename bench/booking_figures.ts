@@ -63,15 +63,22 @@ async function timeTap(page: Page, tap: () => Promise<void>, target: string): Pr
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The provider who signs in when the profile holds no session. */
+export interface Account {
+  email: string;
+  password: string;
+}
+
 /**
- * Opens the signed-in application at `appUrl` in `context` (a provider's
- * session, with bookings) with the CPU slowed down `cpuSlowdown` times, taps
+ * Opens the application at `appUrl` in `context` (signing in with `account`
+ * where the profile holds no session; a provider with bookings) with the CPU slowed down `cpuSlowdown` times, taps
  * the Bookings tab, then opens a booking's detail several times, going back
  * to the list in between.
  */
 export async function bookingFigures(
   context: BrowserContext,
   appUrl: string,
+  account: Account,
   cpuSlowdown: number,
 ): Promise<BookingFigures> {
   const page = await context.newPage();
@@ -81,7 +88,14 @@ export async function bookingFigures(
     await allowCompiledFunctions(page);
     await page.goto(appUrl);
     const tab = page.getByRole(BOOKINGS_TAB.role, { name: BOOKINGS_TAB.name });
-    await tab.waitFor();
+    const login = page.getByRole('button', { name: 'Login' });
+    await tab.or(login).waitFor();
+    if (await login.isVisible()) {
+      await page.getByLabel('Email address').fill(account.email);
+      await page.getByLabel('Password', { exact: true }).fill(account.password);
+      await login.click();
+      await tab.waitFor();
+    }
     // The dashboard's own start settled: its replies and pictures in.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);

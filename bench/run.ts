@@ -118,7 +118,8 @@ async function noteBookingFigures(figures: Figures, profile: string): Promise<vo
     console.log(`Bookings run ${run + 1} of ${RUNS}`);
     const context = await chromium.launchPersistentContext(profile, { ...phone, executablePath: chromiumPath() });
     try {
-      const opened = await bookingFigures(context, appUrl, CPU_SLOWDOWN);
+      const account = { email: 'provider@example.com', password: samplePassword };
+      const opened = await bookingFigures(context, appUrl, account, CPU_SLOWDOWN);
       add(figures, 'Bookings tab: tap to first card', 'ms', opened.tabToFirstCard);
       add(figures, 'Booking detail: first open', 'ms', opened.detailFirstOpen);
       add(figures, 'Booking detail: later opens', 'ms', opened.detailLaterOpen);
