@@ -1,5 +1,5 @@
 import { IonFooter } from '@ionic/react';
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { iconImage } from '../utils/extensions/string_extension';
 import { LoaderWidget } from './app_widgets';
 import './dashboard_tabs.css';
@@ -9,6 +9,33 @@ export interface DashboardTab {
   label: string;
   icon: string;
   selectedIcon: string;
+}
+
+/** A tab's page, whose module loads when the tab is first shown or, before that, on `preload`. */
+export interface LazyTabPage {
+  page: ComponentType;
+  preload: () => void;
+}
+
+export function lazyTabPage(load: () => Promise<{ default: ComponentType }>): LazyTabPage {
+  return { page: lazy(load), preload: () => void load().catch(() => undefined) };
+}
+
+/** How long after a dashboard has shown its tabs' pages start loading. */
+const PRELOAD_DELAY_MS = 2000;
+
+/**
+ * Loads the pages of a dashboard's tabs a while after it has shown (its
+ * first tab's content has had its turn), so that the first tap on a tab finds
+ * its code at hand.
+ */
+export function usePreloadedTabs(tabs: readonly { preload?: () => void }[]): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const tab of tabs) tab.preload?.();
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [tabs]);
 }
 
 /** The tab that a bus value selects: an integer index of one of `count` tabs, else none. */

@@ -2,7 +2,7 @@ import { IonButton, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { setDashboardStatusBar } from '../auth/partner_navigation';
 import { AppBar } from '../components/app_bar';
-import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
+import { DashboardTabPage, DashboardTabs, tabIndexOf, usePreloadedTabs } from '../components/dashboard_tabs';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
 import { iconImage } from '../utils/extensions/string_extension';
@@ -29,6 +29,7 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
   useEffect(setDashboardStatusBar, []);
   useThemeSync();
   useUpdateCheck();
+  usePreloadedTabs(handymanTabs);
   const selectTab = (value: unknown) => {
     const index = tabIndexOf(value, handymanTabs.length);
     if (index !== undefined) setCurrentIndex(index);

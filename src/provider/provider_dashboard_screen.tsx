@@ -1,7 +1,14 @@
 import { IonButton, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { AppBar } from '../components/app_bar';
-import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
+import {
+  DashboardTabPage,
+  DashboardTabs,
+  type LazyTabPage,
+  lazyTabPage,
+  tabIndexOf,
+  usePreloadedTabs,
+} from '../components/dashboard_tabs';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
 import type { Languages } from '../locale/base_language';
@@ -18,42 +25,41 @@ export interface ProviderDashboardProps {
   index?: number;
 }
 
-interface Tab {
+interface Tab extends LazyTabPage {
   label: (language: Languages) => string;
   icon: string;
   selectedIcon: string;
-  page: ComponentType;
 }
 
 const named =
   <K extends string>(key: K) =>
   (m: Record<K, ComponentType>) => ({ default: m[key] });
 
-/** The four tabs in order; each page's module loads when its tab is first chosen. */
+/** The four tabs in order; each page's module loads when its tab is first chosen, or a while after the dashboard shows. */
 const tabs: readonly Tab[] = [
   {
     label: (l) => l.lblProviderDashboard,
     icon: '/assets/icons/ic_home.png',
     selectedIcon: '/assets/icons/ic_fill_home.png',
-    page: lazy(() => import('./fragments/provider_home_fragment').then(named('ProviderHomeFragment'))),
+    ...lazyTabPage(() => import('./fragments/provider_home_fragment').then(named('ProviderHomeFragment'))),
   },
   {
     label: (l) => l.lblBooking,
     icon: '/assets/icons/ic_total_booking.png',
     selectedIcon: '/assets/icons/ic_fill_ticket.png',
-    page: lazy(() => import('../fragments/booking_fragment').then(named('BookingFragment'))),
+    ...lazyTabPage(() => import('../fragments/booking_fragment').then(named('BookingFragment'))),
   },
   {
     label: (l) => l.lblPayment,
     icon: '/assets/icons/ic_un_fill_wallet.png',
     selectedIcon: '/assets/icons/ic_fill_wallet.png',
-    page: lazy(() => import('./payment/provider_payment_fragment').then(named('ProviderPaymentFragment'))),
+    ...lazyTabPage(() => import('./payment/provider_payment_fragment').then(named('ProviderPaymentFragment'))),
   },
   {
     label: (l) => l.lblProfile,
     icon: '/assets/icons/ic_profile.png',
     selectedIcon: '/assets/icons/ic_fill_profile.png',
-    page: lazy(() => import('./fragments/provider_profile_fragment').then(named('ProviderProfileFragment'))),
+    ...lazyTabPage(() => import('./fragments/provider_profile_fragment').then(named('ProviderProfileFragment'))),
   },
 ];
 
@@ -74,6 +80,7 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
   useThemeSync();
   useUpdateCheck();
   useExitGuard(language.lblCloseAppMsg);
+  usePreloadedTabs(tabs);
   useLiveStream(LIVESTREAM_PROVIDER_ALL_BOOKING, (value) => {
     const tab = tabIndexOf(value, tabs.length);
     if (tab !== undefined) setCurrentIndex(tab);

@@ -14,10 +14,10 @@ import { push } from '../../utils/navigator';
 import { CachedImageWidget } from '../cached_image_widget';
 import { Marquee } from '../handyman_name_widget';
 import { PriceWidget } from '../price_widget';
-import { showAssignHandymanDialog } from './assign_handyman_dialog';
+import type { AssignHandymanDialogProps } from './assign_handyman_dialog';
 import { declineBooking, reloadBookingLists } from './booking_actions';
 import { bookingCardButtons, bookingCardPrice, bookingDiscount } from './booking_card_flow';
-import { showBookingSummaryDialog } from './booking_summary_dialog';
+import type { BookingSummaryProps } from './booking_summary_dialog';
 import './booking_item_component.css';
 
 const STATUS_COMPLETED = 'completed';
@@ -36,6 +36,12 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 }
 
 const Divider = () => <hr className="booking-detail-divider" />;
+
+// The dialogs' code loads on the first tap of their button, not with the list.
+const openSummary = (props: BookingSummaryProps) =>
+  import('./booking_summary_dialog').then((dialog) => dialog.showBookingSummaryDialog(props));
+const openAssignment = (props: AssignHandymanDialogProps) =>
+  import('./assign_handyman_dialog').then((dialog) => dialog.showAssignHandymanDialog(props));
 
 /** Keeps a button's press from also opening the booking. */
 function only(action: () => unknown) {
@@ -142,7 +148,7 @@ function CardButtons({ booking }: { booking: BookingData }) {
           <button
             type="button"
             className="booking-card-button booking-accept-button"
-            onClick={only(() => showBookingSummaryDialog({ bookingData: booking, bookingId: id }))}
+            onClick={only(() => openSummary({ bookingData: booking, bookingId: id }))}
           >
             {language.accept}
           </button>
@@ -157,7 +163,7 @@ function CardButtons({ booking }: { booking: BookingData }) {
           type="button"
           className="booking-card-button booking-assign-button"
           onClick={only(() =>
-            showAssignHandymanDialog({
+            openAssignment({
               bookingId: id,
               bookingAddressId: booking.bookingAddressId,
               onUpdate: reloadBookingLists,
