@@ -1,5 +1,5 @@
 import { IonFooter } from '@ionic/react';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { iconImage } from '../utils/extensions/string_extension';
 import { LoaderWidget } from './app_widgets';
 import './dashboard_tabs.css';
@@ -13,12 +13,45 @@ export interface DashboardTab {
 
 /** A tab's page, whose module loads when the tab is first shown or, before that, on `preload`. */
 export interface LazyTabPage {
-  page: ComponentType;
+  /** The page, waiting for its module the first time. */
+  lazyPage: ComponentType;
+  /** The page once its module has arrived. */
+  loadedPage: () => ComponentType | undefined;
   preload: () => void;
+  /** Asks for the page's first data as its tab is tapped, when its module is at hand. */
+  prefetch: () => void;
 }
 
-export function lazyTabPage(load: () => Promise<{ default: ComponentType }>): LazyTabPage {
-  return { page: lazy(load), preload: () => void load().catch(() => undefined) };
+/** A tab page's module: the page, and what asks for its first data ahead of it. */
+interface TabModule {
+  default: ComponentType;
+  prefetch?: () => void;
+}
+
+export function lazyTabPage(load: () => Promise<TabModule>): LazyTabPage {
+  let loaded: TabModule | undefined;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module;
+      return module;
+    });
+  return {
+    lazyPage: lazy(loadAndKeep),
+    loadedPage: () => loaded?.default,
+    preload: () => void loadAndKeep().catch(() => undefined),
+    prefetch: () => loaded?.prefetch?.(),
+  };
+}
+
+/**
+ * A page loaded once is drawn at once on the next visit of its tab: the lazy
+ * page would wait for its module again, showing the loader for a moment and
+ * holding the page back for a while after it. Chosen when the page is made,
+ * so that it is not made anew when its module arrives while it shows.
+ */
+function TabPage({ tab }: { tab: LazyTabPage }) {
+  const [Page] = useState(() => tab.loadedPage() ?? tab.lazyPage);
+  return <Page />;
 }
 
 /** How long after a dashboard has shown its tabs' pages start loading. */
@@ -83,7 +116,7 @@ export function DashboardTabs({ tabs, currentIndex, onSelect }: TabsProps) {
  * its module arrives. Keyed by the tab, so a page starts afresh each time its
  * tab becomes current; each page brings its own IonContent.
  */
-export function DashboardTabPage({ page: Page, index }: { page: ComponentType; index: number }) {
+export function DashboardTabPage({ tab, index }: { tab: LazyTabPage; index: number }) {
   return (
     <div className="dashboard-body">
       <Suspense
@@ -93,7 +126,7 @@ export function DashboardTabPage({ page: Page, index }: { page: ComponentType; i
           </div>
         }
       >
-        <Page key={index} />
+        <TabPage key={index} tab={tab} />
       </Suspense>
     </div>
   );

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
 import { BookingItemComponent } from '../components/booking/booking_item_component';
 import { BookingStatusDropdown } from '../components/booking/booking_status_dropdown';
@@ -18,6 +18,8 @@ import {
   LIVESTREAM_HANDYMAN_ALL_BOOKING,
   LIVESTREAM_UPDATE_BOOKINGS,
 } from '../utils/live_stream';
+import { preload } from '../utils/navigator';
+import { replyAhead } from '../utils/reply_ahead';
 import './booking_fragment.css';
 
 /** The status the handyman home page's tiles ask for with the value 1. */
@@ -25,11 +27,18 @@ const TILE_VALUE = 1;
 /** The empty status, which the server answers with every status. */
 const EVERY_STATUS = '';
 
+/** The first page of every status, asked for as the tab is tapped: it arrives while the list is being drawn. */
+const firstPageAhead = replyAhead((status: string) => getBookingList(1, status));
+
+export function prefetchBookingList(): void {
+  firstPageAhead.ask(BOOKING_STATUS_ALL);
+}
+
 /** The bookings of one status, 25 a page. */
 function useBookingList(status: string) {
   return usePagedList(
     async (page) => {
-      const reply = await getBookingList(page, status);
+      const reply = await ((page === 1 ? firstPageAhead.take(status) : undefined) ?? getBookingList(page, status));
       return { items: reply.data, pagination: reply.pagination };
     },
     [status],
@@ -44,6 +53,18 @@ const CARD_HEIGHT_ESTIMATE = 270;
 
 const bookingKey = (booking: BookingData, index: number) => booking.id ?? -index;
 const bookingCard = (booking: BookingData) => <BookingItemComponent bookingData={booking} />;
+
+/** How long after the first cards show the booking detail's code starts loading. */
+const DETAIL_PRELOAD_DELAY_MS = 1000;
+
+/** Loads the booking detail's page once cards show, so that the first tap on one finds it at hand. */
+function usePreloadedDetail(hasCards: boolean): void {
+  useEffect(() => {
+    if (!hasCards) return;
+    const timer = setTimeout(() => preload('bookingDetail'), DETAIL_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasCards]);
+}
 
 /**
  * The Bookings tab of both dashboards: the partner's bookings under a status
@@ -66,6 +87,8 @@ export const BookingFragment = observer(function BookingFragment() {
     release: 'value',
   });
   useLiveStream(LIVESTREAM_UPDATE_BOOKINGS, () => void list.refresh());
+
+  usePreloadedDetail(list.items.length > 0);
 
   const isEmpty = list.items.length === 0 && list.isFetched && !appStore.isLoading;
   return (

@@ -49,11 +49,14 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
           </IonButton>
         }
       />
-      <DashboardTabPage page={handymanTabs[currentIndex].page} index={currentIndex} />
+      <DashboardTabPage tab={handymanTabs[currentIndex]} index={currentIndex} />
       <DashboardTabs
         tabs={handymanTabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
         currentIndex={currentIndex}
-        onSelect={setCurrentIndex}
+        onSelect={(index) => {
+          handymanTabs[index].prefetch();
+          setCurrentIndex(index);
+        }}
       />
     </IonPage>
   );

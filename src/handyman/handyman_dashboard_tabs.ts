@@ -24,7 +24,12 @@ export const handymanTabs: readonly HandymanTab[] = [
     label: (l) => l.lblBooking,
     icon: icon('ic_total_booking'),
     selectedIcon: icon('ic_fill_ticket'),
-    ...lazyTabPage(() => import('../fragments/booking_fragment').then((m) => ({ default: m.BookingFragment }))),
+    ...lazyTabPage(() =>
+      import('../fragments/booking_fragment').then((m) => ({
+        default: m.BookingFragment,
+        prefetch: m.prefetchBookingList,
+      })),
+    ),
   },
   {
     label: (l) => l.notification,

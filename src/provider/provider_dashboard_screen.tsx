@@ -47,7 +47,12 @@ const tabs: readonly Tab[] = [
     label: (l) => l.lblBooking,
     icon: '/assets/icons/ic_total_booking.png',
     selectedIcon: '/assets/icons/ic_fill_ticket.png',
-    ...lazyTabPage(() => import('../fragments/booking_fragment').then(named('BookingFragment'))),
+    ...lazyTabPage(() =>
+      import('../fragments/booking_fragment').then((m) => ({
+        default: m.BookingFragment,
+        prefetch: m.prefetchBookingList,
+      })),
+    ),
   },
   {
     label: (l) => l.lblPayment,
@@ -102,11 +107,14 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
           </>
         }
       />
-      <DashboardTabPage page={tabs[currentIndex].page} index={currentIndex} />
+      <DashboardTabPage tab={tabs[currentIndex]} index={currentIndex} />
       <DashboardTabs
         tabs={tabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
         currentIndex={currentIndex}
-        onSelect={setCurrentIndex}
+        onSelect={(index) => {
+          tabs[index].prefetch();
+          setCurrentIndex(index);
+        }}
       />
     </IonPage>
   );

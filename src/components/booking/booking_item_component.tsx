@@ -17,6 +17,7 @@ import { PriceWidget } from '../price_widget';
 import type { AssignHandymanDialogProps } from './assign_handyman_dialog';
 import { declineBooking, reloadBookingLists } from './booking_actions';
 import { bookingCardButtons, bookingCardPrice, bookingDiscount } from './booking_card_flow';
+import { bookingDetailAhead } from './booking_detail_ahead';
 import type { BookingSummaryProps } from './booking_summary_dialog';
 import './booking_item_component.css';
 
@@ -193,7 +194,10 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
       className="booking-card"
       style={cardDecoration()}
       data-booking-id={id}
-      onClick={() => void push('bookingDetail', { bookingId: id })}
+      onClick={() => {
+        bookingDetailAhead.ask(id);
+        void push('bookingDetail', { bookingId: id });
+      }}
     >
       <div className="booking-card-top">
         <CachedImageWidget url={booking.serviceAttchments?.[0] ?? ''} height={80} fit="cover" radius={12} />
