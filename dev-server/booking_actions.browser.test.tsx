@@ -185,6 +185,9 @@ describe('card tap', () => {
 
     await card(1).getByText('Pipe Repair').click();
     await expect.poll(pages).toBe(2);
+    // Asked for by the tap and taken by the page: once.
+    await expect.poll(() => document.querySelector('.booking-detail-screen .booking-id')?.textContent).toBe('#1');
+    expect(session.sent.filter((request) => request.path === 'booking-detail')).toHaveLength(1);
   });
 });
 
