@@ -79,7 +79,7 @@ interface RowProps {
 function Row({ index, start, lane, lanes, arrival, measure, children }: RowProps) {
   const [slide] = useState(arrival);
   const style: CSSProperties = { transform: `translateY(${start}px)` };
-  if (lanes > 1) Object.assign(style, { width: `${100 / lanes}%`, left: `${(100 * lane) / lanes}%` });
+  if (lanes > 1) Object.assign(style, { width: `${100 / lanes}%`, insetInlineStart: `${(100 * lane) / lanes}%` });
   if (slide !== undefined) Object.assign(style, { '--slide-delay': `${slide * SLIDE_STAGGER_MS}ms` });
   return (
     <div
