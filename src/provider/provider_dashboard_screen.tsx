@@ -9,10 +9,10 @@ import {
   tabIndexOf,
   usePreloadedTabs,
 } from '../components/dashboard_tabs';
+import { iconImage } from '../components/icon_image';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
 import type { Languages } from '../locale/base_language';
-import { iconImage } from '../utils/extensions/string_extension';
 import { useLiveStream } from '../utils/hooks/use_live_stream';
 import { useThemeSync } from '../utils/hooks/use_theme_sync';
 import { LIVESTREAM_PROVIDER_ALL_BOOKING } from '../utils/live_stream';
