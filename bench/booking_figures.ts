@@ -16,6 +16,8 @@ const FIRST_CARD = '.booking-card';
 // The detail shows its booking's number once the reply has arrived.
 const LOADED_DETAIL = '.booking-detail-screen .booking-id';
 const LATER_OPENS = 4;
+const DASHBOARD_SETTLED_MS = 3000;
+const LIST_READ_MS = 2000;
 
 /**
  * The time from the next tap on the page to the moment `target` is first
@@ -96,12 +98,13 @@ export async function bookingFigures(
       await login.click();
       await tab.waitFor();
     }
-    // The dashboard's own start settled: its replies and pictures in.
+    // The dashboard's own start settled (its replies and pictures in), as a few seconds after it shows.
+    await page.waitForTimeout(DASHBOARD_SETTLED_MS);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
     const tabToFirstCard = await timeTap(page, () => tab.click(), FIRST_CARD);
+    // The list read for a moment before a card is tapped.
+    await page.waitForTimeout(LIST_READ_MS);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
 
     const opens: number[] = [];
     for (let open = 0; open <= LATER_OPENS; open += 1) {
