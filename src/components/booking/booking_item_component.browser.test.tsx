@@ -87,6 +87,8 @@ describe('booking summary', () => {
   test('shows the booking and Confirm sends exactly the id and "accept", closes and reloads the list', async () => {
     await openTab();
     await card(1).getByRole('button', { name: 'Accept' }).click();
+    // The summary's code loads on the first tap.
+    await expect.poll(() => document.querySelector('ion-modal.booking-summary-dialog')).not.toBeNull();
     const dialog = page.elementLocator(document.querySelector('ion-modal.booking-summary-dialog') as Element);
     await expect.element(dialog.getByText('Booking Summary')).toBeVisible();
     await expect.element(dialog.getByText('Pipe Repair')).toBeVisible();
