@@ -66,6 +66,7 @@ function observedSize(
 
 interface RowProps {
   index: number;
+  start: number;
   lane: number;
   lanes: number;
   /** The row's place among those that arrived with its page, when it slides in. */
@@ -75,10 +76,9 @@ interface RowProps {
 }
 
 /** One row, placed by the virtualizer; whether it slides in is settled when it is first drawn. */
-function Row({ index, lane, lanes, arrival, measure, children }: RowProps) {
+function Row({ index, start, lane, lanes, arrival, measure, children }: RowProps) {
   const [slide] = useState(arrival);
-  // The virtualizer writes the row's place itself, as rows are measured and the list scrolls.
-  const style: CSSProperties = {};
+  const style: CSSProperties = { transform: `translateY(${start}px)` };
   if (lanes > 1) Object.assign(style, { width: `${100 / lanes}%`, insetInlineStart: `${(100 * lane) / lanes}%` });
   if (slide !== undefined) Object.assign(style, { '--slide-delay': `${slide * SLIDE_STAGGER_MS}ms` });
   return (
@@ -115,9 +115,7 @@ interface Props<T> {
  * each row is laid out and painted on its own (`contain: content`) and
  * measured by a resize observer, its height kept by its key, and the rows
  * that arrive with a page slide in one after another. Scrolling redraws the
- * rows in the next frame, never synchronously in the scroll event, and only
- * when rows enter or leave: the rows' places and the list's height are
- * written by the virtualizer straight into the page.
+ * rows in the next frame, never synchronously in the scroll event.
  */
 export function VirtualList<T>({
   items,
@@ -141,7 +139,6 @@ export function VirtualList<T>({
     lanes,
     overscan: 3,
     useFlushSync: false,
-    directDomUpdates: true,
   });
   const shown = rows.getVirtualItems();
   const arrivals = useArrivals(
@@ -149,11 +146,12 @@ export function VirtualList<T>({
     shown.length > 0,
   );
   return (
-    <div ref={rows.containerRef} className={`virtual-list ${className}`} data-count={items.length}>
+    <div className={`virtual-list ${className}`} data-count={items.length} style={{ height: rows.getTotalSize() }}>
       {shown.map((row) => (
         <Row
           key={row.key}
           index={row.index}
+          start={row.start}
           lane={row.lane}
           lanes={lanes}
           arrival={arrivals.get(row.key)}
