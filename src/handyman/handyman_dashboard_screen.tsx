@@ -1,8 +1,8 @@
 import { IonButton, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { setDashboardStatusBar } from '../auth/partner_navigation';
 import { AppBar } from '../components/app_bar';
-import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
+import { DashboardTabPage, DashboardTabs, tabIndexOf, usePreloadedTabs } from '../components/dashboard_tabs';
 import { iconImage } from '../components/icon_image';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
@@ -10,6 +10,7 @@ import { useLiveStream } from '../utils/hooks/use_live_stream';
 import { useThemeSync } from '../utils/hooks/use_theme_sync';
 import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING } from '../utils/live_stream';
 import { push } from '../utils/navigator';
+import { useOnPageShown } from '../utils/page_shown';
 import { handymanTabs } from './handyman_dashboard_tabs';
 
 export interface HandymanDashboardProps {
@@ -26,9 +27,13 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
   const language = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  useEffect(setDashboardStatusBar, []);
+  useOnPageShown(() => {
+    setDashboardStatusBar();
+    return undefined;
+  });
   useThemeSync();
   useUpdateCheck();
+  usePreloadedTabs(handymanTabs);
   const selectTab = (value: unknown) => {
     const index = tabIndexOf(value, handymanTabs.length);
     if (index !== undefined) setCurrentIndex(index);
@@ -48,11 +53,14 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
           </IonButton>
         }
       />
-      <DashboardTabPage page={handymanTabs[currentIndex].page} index={currentIndex} />
+      <DashboardTabPage tab={handymanTabs[currentIndex]} index={currentIndex} />
       <DashboardTabs
         tabs={handymanTabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
         currentIndex={currentIndex}
-        onSelect={setCurrentIndex}
+        onSelect={(index) => {
+          handymanTabs[index].prefetch();
+          setCurrentIndex(index);
+        }}
       />
     </IonPage>
   );
