@@ -105,7 +105,7 @@ export function SignInScreen() {
             onChange={setEmail}
             hint={language.hintEmailAddress}
             errorText={errors.email}
-            suffix={<IonIcon icon={mailOutline} className="auth-field-icon" />}
+            suffix={<IonIcon aria-hidden="true" icon={mailOutline} className="auth-field-icon" />}
             autocomplete="email"
             enterKeyHint="next"
             onSubmit={() => void passwordField.current?.setFocus()}

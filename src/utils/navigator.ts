@@ -2,6 +2,7 @@ import type { Animation, AnimationBuilder, NavOptions } from '@ionic/core/compon
 import { createAnimation } from '@ionic/core/components';
 import { type ComponentType, createElement } from 'react';
 import type { RouteName, RouteProps, RouteTable } from '../routes/route_types';
+import { focusedControl, focusPageTitle, restoreFocus } from './page_focus';
 
 /**
  * The application's one navigation stack over `ion-nav`, reachable from
@@ -28,6 +29,8 @@ const FADE_MS = 250;
 
 interface StackEntry {
   resolve: (value: unknown) => void;
+  /** The control that opened the page, which has focus again once the page closes. */
+  opener?: HTMLElement;
 }
 
 interface BackHandler {
@@ -120,8 +123,10 @@ export function open<K extends RouteName, R = unknown>(name: K, ...[props, optio
   });
   const pushed = enqueue(async () => {
     const Component = await load(name);
+    entry.opener = focusedControl();
     entries.push(entry);
     await target.push(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
+    focusPageTitle(target);
   });
   // A page that could not be loaded resolves as closed.
   pushed.catch(() => entry.resolve(undefined));
@@ -150,6 +155,7 @@ async function popTop(target: HTMLIonNavElement, value?: unknown, options?: Navi
   if (!(await target.canGoBack())) return;
   const entry = entries.pop();
   await target.pop(navOptions(options));
+  restoreFocus(target, entry?.opener);
   entry?.resolve(value);
 }
 
@@ -166,6 +172,7 @@ export function replaceAll<K extends RouteName>(name: K, ...[props, options]: Ro
     const Component = await load(name);
     settleAll();
     await target.setRoot(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
+    focusPageTitle(target);
   });
 }
 

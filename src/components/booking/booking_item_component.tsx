@@ -176,24 +176,19 @@ function CardButtons({ booking }: { booking: BookingData }) {
 export const BookingItemComponent = observer(function BookingItemComponent({ bookingData: booking }: Props) {
   const id = booking.id ?? 0;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not.
-    <div
-      className="booking-card"
-      style={cardDecoration()}
-      role="button"
-      tabIndex={0}
-      data-booking-id={id}
-      onClick={() => void push('bookingDetail', { bookingId: id })}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void push('bookingDetail', { bookingId: id });
-      }}
-    >
+    // The booking number is the card's own button, stretched over the card; the card's other buttons stand above it.
+    <div className="booking-card" style={cardDecoration()} data-booking-id={id}>
       <div className="booking-card-top">
         <CachedImageWidget url={booking.serviceAttchments?.[0] ?? ''} height={80} fit="cover" radius={12} />
         <div className="booking-card-heading">
           <div className="booking-card-chip-row">
             <StatusChip status={booking.status ?? ''} label={booking.statusLabel ?? ''} />
-            <span className="text-bold booking-card-id" style={{ color: 'var(--app-primary-text)' }}>{`#${id}`}</span>
+            <button
+              type="button"
+              className="stretched-button text-bold booking-card-id"
+              style={{ color: 'var(--app-primary-text)' }}
+              onClick={() => void push('bookingDetail', { bookingId: id })}
+            >{`#${id}`}</button>
           </div>
           <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
           <div className="booking-price-row" style={{ gap: booking.isHourlyService ? 4 : 8 }}>

@@ -68,25 +68,20 @@ export function HandymanWidget({ data, width, onUpdate }: Props) {
   };
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not.
-    <div
-      className="handyman-widget"
-      role="button"
-      tabIndex={0}
-      style={{ width: cardWidth }}
-      onClick={() => void edit()}
-      onKeyDown={(event) => event.key === 'Enter' && void edit()}
-    >
+    // The name is the card's own button, stretched over the card; the card's other buttons stand above it.
+    <div className="handyman-widget" style={{ width: cardWidth }}>
       <div className="handyman-widget-picture">
         <CachedImageWidget url={data.profileImage} height={110} width={cardWidth} fit="cover" />
       </div>
       <div className="handyman-widget-body">
-        <HandymanNameWidget
-          name={data.displayName ?? ''}
-          isOnline={data.isHandymanAvailable === true}
-          size={14}
-          alignment="center"
-        />
+        <button type="button" className="stretched-button handyman-widget-open" onClick={() => void edit()}>
+          <HandymanNameWidget
+            name={data.displayName ?? ''}
+            isOnline={data.isHandymanAvailable === true}
+            size={14}
+            alignment="center"
+          />
+        </button>
         <div className="handyman-widget-actions">
           {contact !== '' && <RoundButton label="call" icon="ic_calling" onTap={() => void launchCall(contact)} />}
           {email !== '' && <RoundButton label="mail" icon="ic_message" onTap={() => void launchMail(email)} />}
