@@ -106,6 +106,51 @@ function describe(violations: Violation[]): string {
     .join('\n');
 }
 
+/** What a finger can tap: buttons, tabs, switches and the fields' boxes. */
+const TAPPABLE = 'button, [role="button"], [role="tab"], ion-button, ion-toggle, ion-input, ion-select, ion-textarea';
+
+/**
+ * Controls whose size the look fixes below 48 × 48, with room for no more:
+ * the revenue chart's columns share the chart's width twelve ways. A card's
+ * own button answers on the whole card.
+ */
+const partSizedTargets = ['.revenue-chart g[role="button"]', '.stretched-button'];
+
+/**
+ * The tappable elements that answer taps on less than 48 × 48 around their
+ * centre: a tap 23 px beside the centre, in each of the four directions, must
+ * land on the element or on another control, never on something else.
+ */
+function smallTouchTargets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ([selector, exempt]) => {
+      const inside = (x: number, y: number) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+      const small: string[] = [];
+      for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+        if (element.parentElement?.closest(selector) || element.closest('[aria-hidden="true"], .ion-page-hidden'))
+          continue;
+        if (element.matches(exempt)) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || (box.width >= 48 && box.height >= 48)) continue;
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        if (element !== document.elementFromPoint(x, y)?.closest(selector)) continue; // covered: not tappable now
+        const misses = [
+          [x - 23, y],
+          [x + 23, y],
+          [x, y - 23],
+          [x, y + 23],
+        ].filter(([px, py]) => inside(px, py) && !document.elementFromPoint(px, py)?.closest(selector));
+        if (misses.length > 0) {
+          const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30);
+          small.push(`${element.tagName.toLowerCase()}.${element.getAttribute('class')} "${name}"`);
+        }
+      }
+      return small;
+    },
+    [TAPPABLE, partSizedTargets.join(', ')] as const,
+  );
+}
+
 /** Fails when the screen now shown has a critical or serious WCAG 2.1 A/AA violation. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
@@ -113,4 +158,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const violations = seriousViolations(results);
   console.log(`COUNT ${screen}: ${violations.map((v) => `${v.id}=${v.nodes.length}`).join(' ') || 'none'}`);
   expect.soft(violations, `${screen}:\n${describe(violations)}`).toEqual([]);
+  const small = await smallTouchTargets(page);
+  console.log(`SMALL ${screen}: ${small.join(' | ')}`);
+  expect.soft(small, `${screen}: touch targets under 48 × 48`).toEqual([]);
 }

@@ -2,7 +2,7 @@ import type { Animation, AnimationBuilder, NavOptions } from '@ionic/core/compon
 import { createAnimation } from '@ionic/core/components';
 import { type ComponentType, createElement } from 'react';
 import type { RouteName, RouteProps, RouteTable } from '../routes/route_types';
-import { focusedControl, focusPageTitle, restoreFocus } from './page_focus';
+import { focusedControl, focusPageTitle, type Opener, restoreFocus } from './page_focus';
 
 /**
  * The application's one navigation stack over `ion-nav`, reachable from
@@ -30,7 +30,7 @@ const FADE_MS = 250;
 interface StackEntry {
   resolve: (value: unknown) => void;
   /** The control that opened the page, which has focus again once the page closes. */
-  opener?: HTMLElement;
+  opener?: Opener;
 }
 
 interface BackHandler {
