@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import type { Languages } from '../src/locale/base_language';
+import { LanguageAr } from '../src/locale/language_ar';
+import { LanguageEn } from '../src/locale/language_en';
 import { expectAccessible } from './accessibility';
 
 type StoredPreferences = Record<string, { kind: string; value: unknown }>;
@@ -15,10 +18,10 @@ async function storePreferences(page: Page, values: StoredPreferences) {
   }, values);
 }
 
-const looks: { name: string; prefs: StoredPreferences }[] = [
-  { name: 'light', prefs: {} },
-  { name: 'dark', prefs: { theme_mode_index: { kind: 'int', value: 1 } } },
-  { name: 'Arabic', prefs: { selected_language_code: { kind: 'string', value: 'ar' } } },
+const looks: { name: string; prefs: StoredPreferences; labels: Languages }[] = [
+  { name: 'light', prefs: {}, labels: new LanguageEn() },
+  { name: 'dark', prefs: { theme_mode_index: { kind: 'int', value: 1 } }, labels: new LanguageEn() },
+  { name: 'Arabic', prefs: { selected_language_code: { kind: 'string', value: 'ar' } }, labels: new LanguageAr() },
 ];
 
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
@@ -79,6 +82,13 @@ for (const look of looks) {
       await tab(page, 3).click();
       await expect(page.locator('.profile-name')).toBeVisible();
       await expectAccessible(page, 'provider profile');
+      await page.getByText(look.labels.appTheme, { exact: true }).click();
+      await expect(page.locator('ion-modal .theme-dialog')).toBeVisible();
+      await expectAccessible(page, 'theme dialog');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await checkPushed(page, 'languages', () => page.getByText(look.labels.language, { exact: true }).click());
+      await checkPushed(page, 'about', () => page.getByText(look.labels.lblAbout, { exact: true }).click());
       await checkPushed(page, 'notifications', () =>
         page.locator('.provider-dashboard ion-buttons ion-button').nth(1).click(),
       );
@@ -96,7 +106,13 @@ for (const look of looks) {
       await tab(page, 2).click();
       await expectAccessible(page, 'handyman notifications');
       await tab(page, 3).click();
+      await expect(page.locator('.handyman-availability.is-online')).toBeVisible();
       await expectAccessible(page, 'handyman profile');
+      await page.locator('.handyman-availability ion-toggle').click();
+      await expect(page.locator('.handyman-availability.is-offline')).toBeVisible();
+      await expectAccessible(page, 'handyman profile, offline');
+      await page.locator('.handyman-availability ion-toggle').click();
+      await expect(page.locator('.handyman-availability.is-online')).toBeVisible();
     });
   });
 }

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 async function signInAsProvider(page: Page) {
   await page.goto('/');
@@ -20,9 +21,11 @@ test('a provider opens a conversation from the chat list, sends a message and fi
   await expect(emma.locator('.chat-badge')).toHaveText('1');
   const names = page.locator('.chat-row-name');
   await expect(names).toHaveText(['Lucas Price', 'Emma Stone', 'James Fox']);
+  await expectAccessible(page, 'chat list');
 
   await emma.click();
   await expect(page.getByText('Do you clean carpets as well?')).toBeVisible();
+  await expectAccessible(page, 'conversation');
   const field = page.getByRole('textbox', { name: 'Write a message...' });
   await field.fill('Tomorrow at nine works for us.');
   await field.press('Enter');

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -34,16 +34,17 @@ export function ThemeSelectionDaiLog({ onClose }: Props) {
   return (
     <div className="theme-dialog">
       <DialogHeader title={language.chooseTheme} onClose={onClose} />
-      <IonList className="theme-dialog-list" lines="none">
+      {/* Rows of a radio group, not of a list: a list's rows inside a radio group lose their list role. */}
+      <div className="theme-dialog-list">
         <IonRadioGroup value={current} onIonChange={(event) => void choose(Number(event.detail.value))}>
           {choices.map((label, value) => (
-            <IonItem key={label}>
+            <IonItem key={label} lines="none">
               <IonLabel className="text-primary">{label}</IonLabel>
               <IonRadio slot="end" value={value} aria-label={label} />
             </IonItem>
           ))}
         </IonRadioGroup>
-      </IonList>
+      </div>
     </div>
   );
 }
