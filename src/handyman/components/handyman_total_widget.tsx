@@ -1,4 +1,4 @@
-import { iconImage } from '../../utils/extensions/string_extension';
+import { iconImage } from '../../components/icon_image';
 
 interface Props {
   title: string;
