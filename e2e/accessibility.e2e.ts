@@ -4,19 +4,7 @@ import type { Languages } from '../src/locale/base_language';
 import { LanguageAr } from '../src/locale/language_ar';
 import { LanguageEn } from '../src/locale/language_en';
 import { expectAccessible } from './accessibility';
-
-type StoredPreferences = Record<string, { kind: string; value: unknown }>;
-
-/** Stores preferences before the application first starts, as a previous run would have. */
-async function storePreferences(page: Page, values: StoredPreferences) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('stored')) return;
-    sessionStorage.setItem('stored', '1');
-    for (const [key, entry] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
-    }
-  }, values);
-}
+import { type StoredPreferences, storePreferences } from './stored_preferences';
 
 const looks: { name: string; prefs: StoredPreferences; labels: Languages }[] = [
   { name: 'light', prefs: {}, labels: new LanguageEn() },

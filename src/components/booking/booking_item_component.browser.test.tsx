@@ -191,7 +191,8 @@ describe('card tap', () => {
     await page.getByRole('button', { name: 'close' }).click();
     await expect.poll(dialogOpen).toBe(false);
 
-    await card(1).getByText('Pipe Repair').click();
+    // A tap on the service's name lands on the card's own button, which lies over the whole card.
+    await card(1).getByText('Pipe Repair').click({ force: true });
     await expect.poll(pages).toBe(2);
   });
 });
