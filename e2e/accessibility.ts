@@ -38,6 +38,12 @@ export const fixedColourPairs: readonly { what: string; foreground: string; back
   })),
   // The sign-in and sign-up screens' Sign Up button: white bold text on green 0xFF3CAE5C.
   { what: 'Sign Up button on 0xFF3CAE5C', foreground: '#ffffff', background: '#3cae5c' },
+  // The time of a peer's chat message: blue-grey 0xFF607D8B at 60 % on the peer's bubble (the card colours).
+  ...['#f6f7f9', '#1c1f26'].map((bubble) => ({
+    what: 'chat time blue-grey at 60 %',
+    foreground: over('#607d8b', 0.6, bubble),
+    background: bubble,
+  })),
   // A booking's status chip: the status colour on the same colour at 10 % over the card or page.
   ...statusColours.flatMap((colour) =>
     lookBackgrounds.map((backdrop) => ({

@@ -88,7 +88,10 @@ export function SignInScreen() {
         <form
           className="auth-form"
           noValidate
-          onFocus={() => void signInFlow().catch(() => undefined)}
+          onFocus={(event) => {
+            // The page's heading takes focus as the page opens; only a field or a button means the form is in use.
+            if (!(event.target as Element).closest('.auth-heading')) void signInFlow().catch(() => undefined);
+          }}
           onSubmit={(event) => {
             event.preventDefault();
             void loginUsers();
