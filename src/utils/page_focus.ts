@@ -4,22 +4,15 @@
  * back on the control that opened a page once that page has closed.
  */
 
-/** The page now on top of a navigation stack. */
-function topPage(nav: HTMLElement): HTMLElement | null {
-  const pages = nav.querySelectorAll<HTMLElement>(':scope > .ion-page');
-  return pages[pages.length - 1] ?? null;
-}
-
 /** How many frames a page's heading is waited for: a page's view may be drawn a little after it stands on the stack. */
 const HEADING_FRAMES = 10;
 
 /** Moves focus to the heading of the page on top (its bar's title, else its first heading), unless focus is already on that page. */
-export function focusPageTitle(nav: HTMLElement, frames = HEADING_FRAMES): void {
-  const page = topPage(nav);
+export function focusPageTitle(page: HTMLElement | undefined, frames = HEADING_FRAMES): void {
   if (!page || page.contains(document.activeElement)) return;
   const title = page.querySelector<HTMLElement>('ion-title, h1, [role="heading"]');
   if (!title) {
-    if (frames > 0) requestAnimationFrame(() => focusPageTitle(nav, frames - 1));
+    if (frames > 0) requestAnimationFrame(() => focusPageTitle(page, frames - 1));
     return;
   }
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
@@ -55,11 +48,10 @@ function findOpener(page: HTMLElement, opener: Opener): HTMLElement | undefined 
  * stands on the page now on top (a list may draw it again a few frames
  * later); without one, to that page's title.
  */
-export function restoreFocus(nav: HTMLElement, opener: Opener | undefined, frames = HEADING_FRAMES): void {
-  const page = topPage(nav);
+export function restoreFocus(page: HTMLElement | undefined, opener: Opener | undefined, frames = HEADING_FRAMES): void {
   if (!page) return;
   const found = opener && findOpener(page, opener);
   if (found) found.focus({ preventScroll: true });
-  else if (opener && frames > 0) requestAnimationFrame(() => restoreFocus(nav, opener, frames - 1));
-  else focusPageTitle(nav);
+  else if (opener && frames > 0) requestAnimationFrame(() => restoreFocus(page, opener, frames - 1));
+  else focusPageTitle(page);
 }

@@ -23,7 +23,8 @@ describe('provider home', () => {
     await expect.element(page.getByText('Hello, Demo Provider')).toBeVisible();
     expect(document.querySelector('.commission-card')).toBeNull();
     await expect.element(page.getByText('Total Handyman')).toBeVisible();
-    expect(columns()).toHaveLength(12);
+    // The chart and the lists follow the totals in a render of their own.
+    await expect.poll(columns).toHaveLength(12);
     expect(columns()[0]).toMatch(/^Jan /);
     expect(columns()[11]).toBe('Dec 0.00');
     expect(chartData).toHaveLength(12);
@@ -33,8 +34,36 @@ describe('provider home', () => {
     await expect.element(page.getByText('My Services')).toBeVisible();
   });
 
+  test.each([
+    { services: 3, cards: 3, viewAll: false },
+    { services: 4, cards: 4, viewAll: true },
+    { services: 6, cards: 4, viewAll: true },
+  ])(
+    'with $services services the section shows $cards cards, View All: $viewAll',
+    async ({ services, cards, viewAll }) => {
+      workspace = await signIn('demo@provider.com', { standIns: true });
+      const reply = await (await workspace.server.fetch(dashboardRequest(workspace))).json();
+      expect(reply.service.length).toBeGreaterThanOrEqual(services);
+      workspace.server.override('GET', 'provider-dashboard', (c) =>
+        c.json({ ...reply, service: reply.service.slice(0, services) }),
+      );
+      await renderTab(ProviderHomeFragment);
+      await expect.element(page.getByText('My Services')).toBeVisible();
+      const section = document.querySelector('.service-home-section') as HTMLElement;
+      expect(section.querySelectorAll('.service-card-button')).toHaveLength(cards);
+      const viewAllButton = page.elementLocator(section).getByRole('button', { name: 'View All' });
+      if (!viewAll) {
+        expect(viewAllButton.query()).toBeNull();
+        return;
+      }
+      await viewAllButton.click();
+      await expect.poll(() => pageTexts().at(-1)).toBe('serviceList {}');
+    },
+  );
+
   test('a tapped column shows its month and amount', async () => {
     await openHome('demo@provider.com');
+    await expect.poll(columns).toHaveLength(12);
     const june = document.querySelectorAll<SVGGElement>('.revenue-chart [role="button"]')[5];
     june.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await expect.element(page.getByRole('tooltip')).toHaveTextContent(/Revenue\s*Jun: [\d,]+\.\d\d/);

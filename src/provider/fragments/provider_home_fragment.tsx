@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AfterFirstRender } from '../../components/after_first_render';
 import { ChartComponent } from '../../components/chart_component';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { ReplyView } from '../../components/reply_view';
@@ -12,9 +13,9 @@ import { push } from '../../utils/navigator';
 import { CommissionComponent } from '../components/commission_component';
 import { HandymanListComponent } from '../components/handyman_list_component';
 import { HandymanRecentlyOnlineComponent } from '../components/handyman_recently_online_component';
-import { HomeServiceList } from '../components/home_service_list';
 import { SubSubscriptionPlanWidget } from '../components/sub_subscription_plan_widget';
 import { TotalComponent } from '../components/total_component';
+import { ServiceListComponent } from '../services/components/service_list_component';
 import { getRemainingPlanDays, planBannerOf } from './plan_banner';
 import './provider_home_fragment.css';
 
@@ -58,10 +59,12 @@ function HomeContent({ dashboard }: { dashboard: DashboardResponse }) {
         <CommissionComponent commission={dashboard.commission} />
       )}
       <TotalComponent dashboard={dashboard} />
-      <ChartComponent />
-      {online.length > 0 && <HandymanRecentlyOnlineComponent images={online} />}
-      <HandymanListComponent list={dashboard.handyman ?? []} />
-      <HomeServiceList list={dashboard.service ?? []} />
+      <AfterFirstRender>
+        <ChartComponent />
+        {online.length > 0 && <HandymanRecentlyOnlineComponent images={online} />}
+        <HandymanListComponent list={dashboard.handyman ?? []} />
+        <ServiceListComponent list={dashboard.service ?? []} />
+      </AfterFirstRender>
     </div>
   );
 }
