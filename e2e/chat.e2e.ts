@@ -14,7 +14,8 @@ test('a provider opens a conversation from the chat list, sends a message and fi
   page,
 }) => {
   await signInAsProvider(page);
-  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  // The bar's Chat button: the home's handyman cards carry chat buttons of the same name.
+  await page.getByRole('banner').getByRole('button', { name: 'Chat', exact: true }).click();
 
   const emma = page.locator('.chat-row', { hasText: 'Emma Stone' });
   await expect(emma).toContainText('Then I would like to book one.');
