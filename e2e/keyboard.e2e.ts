@@ -38,11 +38,12 @@ test('a provider works his dashboard with Tab, Enter and Escape alone', async ({
   await tabTo(page, page.getByRole('tab', { name: 'Bookings' }));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
-  const opener = page.locator('.booking-card-id').first();
+  const card = page.locator('.booking-card').first();
+  const opener = card.locator('.booking-card-open');
   await tabTo(page, opener, 'Shift+Tab');
-  const number = await opener.textContent();
+  const id = await card.getAttribute('data-booking-id');
   await page.keyboard.press('Enter');
-  await expect(topPage(page).locator('.booking-id')).toHaveText(number ?? '');
+  await expect(topPage(page).locator('.booking-id')).toHaveText(`#${id}`);
   await expect(topPage(page).locator('ion-title')).toBeFocused();
 
   // Back by the bar's back button: the focus returns to the booking that was opened.
