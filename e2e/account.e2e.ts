@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -17,6 +18,8 @@ test('a provider changes his password and signs in again with the new one', asyn
   await signIn(page, 'provider@example.com');
   await page.getByText('Profile', { exact: true }).click();
   await page.getByText('Change Password').click();
+  await expect(page.getByLabel('Enter your old password')).toBeVisible();
+  await expectAccessible(page, 'change password');
   await page.getByLabel('Enter your old password').fill(samplePassword);
   await page.getByLabel('Enter your new password').fill('brand-new-secret');
   await page.getByLabel('Re-enter your password').fill('brand-new-secret');

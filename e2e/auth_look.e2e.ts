@@ -1,18 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { channels, contrastRatio, fieldGeometry } from './look_checks';
-
-/** Stores preferences before the application starts, as a previous run would have. */
-type StoredPreferences = Record<string, { kind: string; value: unknown }>;
-
-async function storePreferences(page: Page, values: StoredPreferences) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('stored')) return;
-    sessionStorage.setItem('stored', '1');
-    for (const [key, entry] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
-    }
-  }, values);
-}
+import { type StoredPreferences, storePreferences } from './stored_preferences';
 
 /** Every field is 56 tall, its label centred while it rests and 4 px inside the top once it floats. */
 async function expectOneFieldLook(scope: Locator) {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
@@ -21,6 +22,7 @@ test('a provider sees the price breakdown of a completed hourly booking', async 
   await expect(card.locator('.price-row-total')).toContainText('($25/hr) $49.40');
   await expect(card.locator('.price-basis')).toHaveText('On basis of 01:45 hour');
   await expect(topPage(page).getByRole('heading', { name: 'About Handyman' })).toBeVisible();
+  await expectAccessible(page, 'completed booking detail');
 });
 
 /** Opens a booking from the handyman's own list, as he reaches it. */
@@ -54,6 +56,7 @@ test('a handyman starts the drive, confirms a cash payment and uploads the servi
 
   await proofButton.click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Service Proof');
+  await expectAccessible(page, 'service proof');
   await topPage(page).getByLabel('Title').fill('Drain cleared');
   await topPage(page).getByLabel('Description').fill('Pipe flushed and tested.');
   const chooser = page.waitForEvent('filechooser');

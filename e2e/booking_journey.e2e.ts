@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
@@ -29,6 +30,7 @@ test('a provider accepts a pending booking through its summary and gives it to a
   await card(page, 1).getByRole('button', { name: 'Accept' }).click();
   const summary = page.locator('ion-modal.booking-summary-dialog');
   await expect(summary.getByText('Booking Summary')).toBeVisible();
+  await expectAccessible(page, 'booking summary');
   const accepted = page.waitForResponse((response) => response.url().endsWith('/booking-update'));
   await summary.getByRole('button', { name: 'Confirm' }).click();
   expect((await accepted).status()).toBe(200);
@@ -38,6 +40,8 @@ test('a provider accepts a pending booking through its summary and gives it to a
   await filterBy(page, 'Accepted');
   await card(page, 1).getByRole('button', { name: 'Assign Handyman' }).click();
   const dialog = page.locator('ion-modal.assign-handyman-dialog');
+  await expect(dialog.getByRole('radio', { name: /Ethan Reed/ })).toBeVisible();
+  await expectAccessible(page, 'assign handyman');
   await dialog.getByRole('radio', { name: /Ethan Reed/ }).click();
   await dialog.getByRole('button', { name: 'Assign', exact: true }).click();
   await expect(page.getByText('Handyman is Offline')).toBeVisible();

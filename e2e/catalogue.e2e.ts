@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 const api = `http://localhost:${process.env.E2E_SERVER_PORT ?? 8790}/web2/api/`;
 
@@ -36,10 +37,12 @@ test('a provider adds a service with two pictures, edits its price, keeps his se
   await page.getByText('Services', { exact: true }).click();
   await expect(top(page).locator('ion-title')).toHaveText('All Service');
   await expect(top(page).locator('.service-card')).toHaveCount(3);
+  await expectAccessible(page, 'service list');
 
   // A new service with two pictures and two addresses.
   await top(page).getByRole('button', { name: 'Add Service' }).click();
   await expect(top(page).locator('ion-title')).toHaveText('Add Service');
+  await expectAccessible(page, 'add service');
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByText('Choose Image').click();
   await (await chooser).setFiles([
@@ -67,6 +70,7 @@ test('a provider adds a service with two pictures, edits its price, keeps his se
   await expect(top(page).locator('.service-summary-name')).toHaveText('Garden Tap Fitting');
   await expect(top(page).locator('.service-summary')).toContainText('48.00');
   await expect(top(page).locator('.service-thumbnail')).toHaveCount(2);
+  await expectAccessible(page, 'service detail');
 
   // Its price edited from the detail's menu.
   await top(page).getByRole('button', { name: 'menu' }).click();
@@ -74,6 +78,7 @@ test('a provider adds a service with two pictures, edits its price, keeps his se
   await expect(top(page).locator('ion-title')).toHaveText('Edit Service');
   const price = top(page).getByRole('textbox', { name: 'Price' });
   await expect(price).toHaveValue('48');
+  await expectAccessible(page, 'edit service');
   await price.fill('52');
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Service updated successfully.')).toBeVisible();
@@ -89,6 +94,7 @@ test('a provider adds a service with two pictures, edits its price, keeps his se
   await expect(pages(page)).toHaveCount(1);
   await page.getByText('Service Addresses', { exact: true }).click();
   await expect(top(page).locator('.service-address-row')).toHaveCount(2);
+  await expectAccessible(page, 'service addresses');
   await top(page).getByRole('button', { name: 'Add Service Address' }).click();
   await page.getByRole('textbox', { name: 'Enter Address' }).fill('500 Lavaca Street, Austin');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -111,4 +117,5 @@ test('a provider adds a service with two pictures, edits its price, keeps his se
   await page.getByText('Taxes', { exact: true }).click();
   await expect(top(page).locator('ion-title')).toHaveText('Taxes');
   await expect(top(page).locator('.tax-row')).toContainText(['State Tax']);
+  await expectAccessible(page, 'taxes');
 });

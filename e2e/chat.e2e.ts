@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 async function signInAsProvider(page: Page) {
   await page.goto('/');
@@ -13,16 +14,19 @@ test('a provider opens a conversation from the chat list, sends a message and fi
   page,
 }) => {
   await signInAsProvider(page);
-  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  // The bar's Chat button: the home's handyman cards carry chat buttons of the same name.
+  await page.getByRole('banner').getByRole('button', { name: 'Chat', exact: true }).click();
 
   const emma = page.locator('.chat-row', { hasText: 'Emma Stone' });
   await expect(emma).toContainText('Then I would like to book one.');
   await expect(emma.locator('.chat-badge')).toHaveText('1');
   const names = page.locator('.chat-row-name');
   await expect(names).toHaveText(['Lucas Price', 'Emma Stone', 'James Fox']);
+  await expectAccessible(page, 'chat list');
 
   await emma.click();
   await expect(page.getByText('Do you clean carpets as well?')).toBeVisible();
+  await expectAccessible(page, 'conversation');
   const field = page.getByRole('textbox', { name: 'Write a message...' });
   await field.fill('Tomorrow at nine works for us.');
   await field.press('Enter');

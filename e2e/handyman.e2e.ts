@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
@@ -51,9 +52,11 @@ test('a provider adds a handyman to his team, then blocks and unblocks him', asy
   await openHandymanList(page);
   await expect(title(page)).toHaveText('Handyman List');
   await expect(page.locator('.handyman-widget')).toHaveCount(2);
+  await expectAccessible(page, 'handyman list');
 
   await page.getByRole('button', { name: 'Add Handyman' }).click();
   await expect(title(page)).toHaveText('Add Handyman');
+  await expectAccessible(page, 'add handyman');
   await page.getByLabel('First Name').fill('Ada');
   await page.getByLabel('Last Name').fill('Moss');
   await page.getByLabel('User Name').fill('adamoss');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 // One local server serves the whole run: these steps follow one provider's plan in order.
 test.describe.configure({ mode: 'serial' });
@@ -21,6 +22,7 @@ test('a provider on subscription pays a plan in the card sheet and lands on his 
   await page.getByRole('button', { name: /^Basic/ }).click();
   await page.getByRole('button', { name: 'MAKE PAYMENT' }).click();
   await expect(page.getByRole('radio', { name: 'Stripe' })).toBeChecked();
+  await expectAccessible(page, 'payment methods');
   const intent = page.waitForResponse((response) => response.url().endsWith('/stripe/payment_intents'));
   await page.getByRole('button', { name: 'Proceed' }).click();
   expect((await intent).status()).toBe(200);
@@ -38,6 +40,8 @@ test('he cancels the active plan from the subscription history', async ({ page }
   await signIn(page, 'subscriber@example.com');
   await page.getByText('Profile', { exact: true }).click();
   await page.getByText('Subscription History').click();
+  await expect(page.getByRole('button', { name: 'CANCEL PLAN' })).toBeVisible();
+  await expectAccessible(page, 'subscription history');
   await page.getByRole('button', { name: 'CANCEL PLAN' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await onlyPage(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 /** A 1×1 PNG picture. */
 const PICTURE = Buffer.from(
@@ -28,6 +29,7 @@ test('a provider changes his name and picture and sees both on his profile page'
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Edit profile');
   await expect(topPage(page).locator('ion-select').first()).toHaveJSProperty('value', 231);
+  await expectAccessible(page, 'edit profile');
 
   await page.getByLabel('First Name').fill('Oscar');
   await page.getByRole('button', { name: 'Choose Image' }).click();
@@ -53,6 +55,7 @@ test('a provider changes his name and picture and sees both on his profile page'
   await expect(page.getByLabel('First Name')).toHaveValue('Oscar');
   await page.getByRole('button', { name: 'Verify Your Id' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Verify Your Id');
+  await expectAccessible(page, 'verify id');
 
   // The other journeys greet the provider by his sample name.
   const restored = await request.post(`${api}update-profile`, {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { expectAccessible } from './accessibility';
 
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const title = (page: Page) => page.locator('.provider-dashboard ion-title');
@@ -18,6 +19,7 @@ test('a provider works through his dashboard and signs out', async ({ page }) =>
   // A tile's list, and Back to the dashboard.
   await page.getByText('Total Earning', { exact: true }).click();
   await expect(pages(page).last().locator('ion-title')).toHaveText('Earning List');
+  await expectAccessible(page, 'earning list');
   await page.goBack();
   await expect(pages(page)).toHaveCount(1);
 

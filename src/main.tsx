@@ -12,12 +12,14 @@ import { PROTECTED_KEYS } from './store/pref_keys';
 import { languageList } from './utils/language_list';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
+import { hideScrollAssistClones } from './utils/scroll_assist_clones';
 import { setLoginValues } from './utils/session_values';
 
 function showRootView(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   setupIonicReact({ mode: 'md' });
+  hideScrollAssistClones();
   createRoot(container).render(<MyApp />);
 }
 

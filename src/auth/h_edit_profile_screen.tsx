@@ -80,7 +80,7 @@ const ProfilePicture = observer(function ProfilePicture({ picture, onPick }: Pic
         aria-label={language.hintChooseImage}
         onClick={onPick}
       >
-        <IonIcon icon={camera} />
+        <IonIcon aria-hidden="true" icon={camera} />
       </button>
     </div>
   );
@@ -217,7 +217,7 @@ export const HEditProfileScreen = observer(function HEditProfileScreen() {
               onBlur={() => touch(field.key)}
               hint={field.hint(language)}
               errorText={shown(field.key)}
-              suffix={field.icon && <IonIcon icon={field.icon} className="auth-field-icon" />}
+              suffix={field.icon && <IonIcon aria-hidden="true" icon={field.icon} className="auth-field-icon" />}
               autocomplete={field.autocomplete}
               maxLength={field.maxLength}
               enterKeyHint={index < profileFields.length - 1 ? 'next' : 'done'}

@@ -88,7 +88,10 @@ export function SignInScreen() {
         <form
           className="auth-form"
           noValidate
-          onFocus={() => void signInFlow().catch(() => undefined)}
+          onFocus={(event) => {
+            // The page's heading takes focus as the page opens; only a field or a button means the form is in use.
+            if (!(event.target as Element).closest('.auth-heading')) void signInFlow().catch(() => undefined);
+          }}
           onSubmit={(event) => {
             event.preventDefault();
             void loginUsers();
@@ -105,7 +108,7 @@ export function SignInScreen() {
             onChange={setEmail}
             hint={language.hintEmailAddress}
             errorText={errors.email}
-            suffix={<IonIcon icon={mailOutline} className="auth-field-icon" />}
+            suffix={<IonIcon aria-hidden="true" icon={mailOutline} className="auth-field-icon" />}
             autocomplete="email"
             enterKeyHint="next"
             onSubmit={() => void passwordField.current?.setFocus()}

@@ -13,12 +13,13 @@ import './auth.css';
 
 /** The bar of the page: a back arrow that points to the start of the line in both directions. */
 function SignUpBar() {
+  const language = useTranslate();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar className="auth-toolbar">
         <IonButtons slot="start">
-          <IonButton aria-label="back" onClick={() => void pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+          <IonButton aria-label={language.lblBack} onClick={() => void pop()}>
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
       </IonToolbar>
@@ -58,7 +59,7 @@ export function SignUpScreen() {
               onBlur={() => form.touch(field.key)}
               hint={field.hint(language)}
               errorText={form.shown(field.key)}
-              suffix={field.icon && <IonIcon icon={field.icon} className="auth-field-icon" />}
+              suffix={field.icon && <IonIcon aria-hidden="true" icon={field.icon} className="auth-field-icon" />}
               autocomplete={field.autocomplete}
               maxLength={field.maxLength}
               enterKeyHint="next"

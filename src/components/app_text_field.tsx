@@ -1,6 +1,7 @@
 import { IonInput, IonInputPasswordToggle } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import type { ReactNode, Ref } from 'react';
+import { type KeyboardEvent, type ReactNode, type Ref, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { inputDecoration } from '../utils/decorations';
 import type { TextFieldType } from '../utils/field_validation';
 
@@ -41,6 +42,18 @@ const inputTypes: Record<TextFieldType, 'email' | 'password' | 'tel' | 'text'> =
 /** The standard text field of the forms: the application's decoration, a kind, a check's message. */
 export function AppTextField(props: AppTextFieldProps) {
   const { textFieldType, errorText } = props;
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Enter may come before React has drawn the last typed character: the field's
+  // text is handed on and drawn first, so that the action reads what was typed.
+  const onKeyDown = (event: KeyboardEvent<HTMLIonInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    const typed = event.target instanceof HTMLInputElement ? event.target.value : undefined;
+    if (typed !== undefined && typed !== latest.current.value) flushSync(() => latest.current.onChange(typed));
+    latest.current.onSubmit?.();
+  };
   return (
     <IonInput
       {...inputDecoration({ hint: props.hint })}
@@ -57,11 +70,7 @@ export function AppTextField(props: AppTextFieldProps) {
       enterkeyhint={props.enterKeyHint}
       onIonInput={(event) => props.onChange(String(event.detail.value ?? ''))}
       onIonBlur={props.onBlur}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter') return;
-        event.preventDefault();
-        props.onSubmit?.();
-      }}
+      onKeyDown={onKeyDown}
     >
       {textFieldType === 'password' ? (
         <IonInputPasswordToggle slot="end" showIcon={eyeOutline} hideIcon={eyeOffOutline} color="medium" />

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
+import { useTranslate } from '../locale/applocalizations';
 import { canPop, pop } from '../utils/navigator';
 
 async function closeTopPage(): Promise<void> {
@@ -12,9 +13,17 @@ async function closeTopPage(): Promise<void> {
  * mirrored in right-to-left languages.
  */
 export function BackWidget({ size = 20 }: { size?: number }) {
+  const language = useTranslate();
   return (
-    <IonButton fill="clear" aria-label="back" onClick={() => void closeTopPage()}>
-      <IonIcon slot="icon-only" icon={chevronBack} flipRtl className="back-widget-icon" style={{ fontSize: size }} />
+    <IonButton fill="clear" aria-label={language.lblBack} onClick={() => void closeTopPage()}>
+      <IonIcon
+        aria-hidden="true"
+        slot="icon-only"
+        icon={chevronBack}
+        flipRtl
+        className="back-widget-icon"
+        style={{ fontSize: size }}
+      />
     </IonButton>
   );
 }

@@ -41,7 +41,8 @@ export function ChartComponent() {
         {language.lblMonthlyRevenue} ({preferences.get().getString(CURRENCY_COUNTRY_CODE.name, '')})
       </span>
       <div className="revenue-chart-plot">
-        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={language.lblRevenue}>
+        {/* biome-ignore lint/a11y/useSemanticElements: the chart's columns are its buttons, grouped under the chart's name; an SVG cannot be a fieldset. */}
+        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="group" aria-label={language.lblRevenue}>
           {ticks.map((tick) => (
             <text key={tick} className="revenue-chart-tick" x={AXIS_WIDTH - 6} y={y(tick) + 4} textAnchor="end">
               {tickLabel(tick)}

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useTranslate } from '../locale/applocalizations';
 
 interface Props {
   title: string;
@@ -8,11 +9,12 @@ interface Props {
 
 /** The header bar of a dialog: its title in white on the primary colour and a close button. */
 export function DialogHeader({ title, onClose }: Props) {
+  const language = useTranslate();
   return (
     <div className="theme-dialog-header">
       <span className="text-bold">{title}</span>
-      <button type="button" className="theme-dialog-close" aria-label="close" onClick={onClose}>
-        <IonIcon icon={close} />
+      <button type="button" className="theme-dialog-close" aria-label={language.lblClose} onClick={onClose}>
+        <IonIcon aria-hidden="true" icon={close} />
       </button>
     </div>
   );

@@ -27,6 +27,7 @@ export function DisabledRatingBarWidget({ rating, size }: Props) {
         const kind = starKind(i, rating);
         return (
           <IonIcon
+            aria-hidden="true"
             key={i}
             icon={icons[kind]}
             style={{ fontSize: size, color: kind === 'empty' ? 'var(--app-rating-empty)' : color }}

@@ -1,3 +1,4 @@
+import { useTranslate } from '../locale/applocalizations';
 import { defaultRadius } from '../utils/constant';
 import { push } from '../utils/navigator';
 import { CachedImageWidget } from './cached_image_widget';
@@ -21,10 +22,12 @@ interface Props {
 
 /** A thumbnail of one picture of a gallery; a tap opens the viewer on it. */
 export function GalleryComponent({ images, index, spacing, height = 100, width }: Props) {
+  const language = useTranslate();
   return (
     <button
       type="button"
       className="gallery-tile"
+      aria-label={language.lblViewImage}
       onClick={() => openViewer(images, index)}
       style={{ display: 'inline-flex', padding: 0, margin: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >

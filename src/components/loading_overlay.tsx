@@ -6,7 +6,7 @@ import { LoaderWidget } from './app_widgets';
 export const LoadingOverlay = observer(function LoadingOverlay() {
   if (!appStore.isLoading) return null;
   return (
-    <div className="loading-overlay" role="progressbar" aria-busy="true">
+    <div className="loading-overlay" aria-busy="true">
       <LoaderWidget />
     </div>
   );

@@ -13,23 +13,19 @@ interface Props {
 export function NotificationWidget({ data, onTap, index }: Props) {
   const unread = data.readAt === undefined;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the picture's own button.
+    // The texts are the card's own button, stretched over the card; the picture's button stands above it.
     <div
-      role="button"
-      tabIndex={0}
       className={`notification-widget${unread ? ' notification-unread' : ''}`}
       style={{ animationDelay: `${index * 50}ms` }}
-      onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
     >
       <ImageBorder src={data.profileImage ?? ''} height={60} />
-      <div className="notification-texts">
+      <button type="button" className="stretched-button notification-texts" onClick={onTap}>
         <div className="notification-head">
           <span className="text-bold notification-title">{notificationTitle(data.data?.type)}</span>
           <span className="text-secondary notification-time">{data.createdAt ?? ''}</span>
         </div>
         <span className="text-secondary notification-message">{data.data?.message ?? ''}</span>
-      </div>
+      </button>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
+import { useTranslate } from '../locale/applocalizations';
 
 const PopupMenu = lazy(() => import('./popup_menu').then((module) => ({ default: module.PopupMenu })));
 
@@ -20,11 +21,12 @@ interface Props {
 
 /** The "more" button (⋮) and the menu it opens at the tap; choosing an entry closes the menu first. */
 export function PopupMenuButton({ items, fill, iconClassName, itemClassName }: Props) {
+  const language = useTranslate();
   const [openedBy, setOpenedBy] = useState<Event>();
   return (
     <>
-      <IonButton fill={fill} aria-label="menu" onClick={(event) => setOpenedBy(event.nativeEvent)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} className={iconClassName} />
+      <IonButton fill={fill} aria-label={language.lblMenu} onClick={(event) => setOpenedBy(event.nativeEvent)}>
+        <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVertical} className={iconClassName} />
       </IonButton>
       {openedBy && (
         <Suspense fallback={null}>

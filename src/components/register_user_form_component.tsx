@@ -158,7 +158,9 @@ export function RegisterUserFormComponent({ userType, userData, isUpdate }: Prop
                 onBlur={() => touch(key)}
                 hint={view ? view.hint(language) : language.hintPass}
                 errorText={errorOf(key)}
-                suffix={view?.icon && <IonIcon icon={view.icon} className="handyman-form-field-icon" />}
+                suffix={
+                  view?.icon && <IonIcon aria-hidden="true" icon={view.icon} className="handyman-form-field-icon" />
+                }
                 autocomplete={key === 'password' ? 'new-password' : 'off'}
                 enterKeyHint={isLast ? 'done' : next ? 'next' : undefined}
                 onSubmit={isLast ? save : () => void (next && refOf(next).current?.setFocus())}

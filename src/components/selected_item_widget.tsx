@@ -10,7 +10,7 @@ interface Props {
 export function SelectedItemWidget({ size, isSelected }: Props) {
   return (
     <span className={isSelected ? 'selected-item is-selected' : 'selected-item'}>
-      {isSelected && <IonIcon icon={checkmark} style={{ fontSize: size }} />}
+      {isSelected && <IonIcon aria-hidden="true" icon={checkmark} style={{ fontSize: size }} />}
     </span>
   );
 }

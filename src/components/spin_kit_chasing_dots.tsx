@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { useTranslate } from '../locale/applocalizations';
 
 /** The cubic ease-in-out curve (control points 0.42, 0 and 0.58, 1) at progress `x` in 0 … 1. */
 export function easeInOut(x: number): number {
@@ -54,6 +55,7 @@ interface Props {
 
 /** Two dots that trade size while the pair turns about the centre of a square. */
 export function SpinKitChasingDots({ color, size, duration }: Props) {
+  const language = useTranslate();
   const turning = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLDivElement>(null);
   const second = useRef<HTMLDivElement>(null);
@@ -85,6 +87,7 @@ export function SpinKitChasingDots({ color, size, duration }: Props) {
   return (
     <div
       role="progressbar"
+      aria-label={language.lblLoading}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
       <div ref={turning} style={{ position: 'relative', width: size, height: size, flex: 'none' }}>

@@ -1,4 +1,4 @@
-import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -34,17 +34,18 @@ export function ThemeSelectionDaiLog({ onClose }: Props) {
   return (
     <div className="theme-dialog">
       <DialogHeader title={language.chooseTheme} onClose={onClose} />
-      <IonList className="theme-dialog-list" lines="none">
+      {/* Rows of a radio group, not of a list: a list's rows inside a radio group lose their list role. */}
+      <div className="theme-dialog-list">
         <IonRadioGroup value={current} onIonChange={(event) => void choose(Number(event.detail.value))}>
           {choices.map((label, value) => (
-            <IonItem key={label}>
+            <IonItem key={label} lines="none">
               <IonRadio value={value} justify="space-between" labelPlacement="start">
                 <span className="text-primary">{label}</span>
               </IonRadio>
             </IonItem>
           ))}
         </IonRadioGroup>
-      </IonList>
+      </div>
     </div>
   );
 }

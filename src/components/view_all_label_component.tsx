@@ -29,9 +29,11 @@ export function ViewAllLabel({ label, subLabel, list, onTap }: Props) {
           </span>
         ) : null}
       </div>
+      {/* Without View All the button holds its place empty, unseen by assistive technology as by the eye. */}
       <IonButton
         fill="clear"
         disabled={!visible}
+        aria-hidden={visible ? undefined : 'true'}
         onClick={visible ? onTap : undefined}
         style={{ textTransform: 'none' }}
       >

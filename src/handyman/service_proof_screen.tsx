@@ -94,7 +94,7 @@ export function ServiceProofScreen({ bookingDetail }: Props) {
             <span className="service-proof-picker-border" aria-hidden="true">
               <DashedRect color="var(--service-proof-accent)" strokeWidth={1} gap={4} />
             </span>
-            <IonIcon icon={imageOutline} className="service-proof-picker-icon" />
+            <IonIcon aria-hidden="true" icon={imageOutline} className="service-proof-picker-icon" />
             <span className="text-bold">{language.lblAddImage}</span>
           </button>
           {pictures.length > 0 && (
@@ -108,7 +108,7 @@ export function ServiceProofScreen({ bookingDetail }: Props) {
                     aria-label={`${language.lblDelete} ${picture.name}`}
                     onClick={() => setPictures((list) => list.filter((_, at) => at !== index))}
                   >
-                    <IonIcon icon={close} />
+                    <IonIcon aria-hidden="true" icon={close} />
                   </button>
                 </div>
               ))}

@@ -266,6 +266,13 @@ export interface Languages {
   readonly lblTransactionError: string;
   readonly lblService: string;
   readonly lblAtLeastOneImage: string;
+  readonly lblBack: string;
+  readonly lblClose: string;
+  readonly lblMenu: string;
+  readonly lblRemove: string;
+  readonly lblLoading: string;
+  readonly lblSend: string;
+  readonly lblViewImage: string;
   planAboutToExpire(days: number): string;
 }
 

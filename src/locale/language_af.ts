@@ -314,6 +314,27 @@ export class LanguageAf implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Kies ten minste een prent';
   }
+  get lblBack(): string {
+    return 'Terug';
+  }
+  get lblClose(): string {
+    return 'Maak toe';
+  }
+  get lblMenu(): string {
+    return 'Kieslys';
+  }
+  get lblRemove(): string {
+    return 'Verwyder';
+  }
+  get lblLoading(): string {
+    return 'Laai';
+  }
+  get lblSend(): string {
+    return 'Stuur';
+  }
+  get lblViewImage(): string {
+    return 'Bekyk prent';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

@@ -313,6 +313,27 @@ export class LanguageAr implements Languages {
   get lblAtLeastOneImage(): string {
     return 'اختر صورة واحدة على الأقل';
   }
+  get lblBack(): string {
+    return 'رجوع';
+  }
+  get lblClose(): string {
+    return 'إغلاق';
+  }
+  get lblMenu(): string {
+    return 'القائمة';
+  }
+  get lblRemove(): string {
+    return 'إزالة';
+  }
+  get lblLoading(): string {
+    return 'جار التحميل';
+  }
+  get lblSend(): string {
+    return 'إرسال';
+  }
+  get lblViewImage(): string {
+    return 'عرض الصورة';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

@@ -314,6 +314,27 @@ export class LanguageDe implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Wählen Sie mindestens ein Bild';
   }
+  get lblBack(): string {
+    return 'Zurück';
+  }
+  get lblClose(): string {
+    return 'Schließen';
+  }
+  get lblMenu(): string {
+    return 'Menü';
+  }
+  get lblRemove(): string {
+    return 'Entfernen';
+  }
+  get lblLoading(): string {
+    return 'Wird geladen';
+  }
+  get lblSend(): string {
+    return 'Senden';
+  }
+  get lblViewImage(): string {
+    return 'Bild ansehen';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

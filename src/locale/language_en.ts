@@ -314,6 +314,27 @@ export class LanguageEn implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Choose at-least One Image';
   }
+  get lblBack(): string {
+    return 'Back';
+  }
+  get lblClose(): string {
+    return 'Close';
+  }
+  get lblMenu(): string {
+    return 'Menu';
+  }
+  get lblRemove(): string {
+    return 'Remove';
+  }
+  get lblLoading(): string {
+    return 'Loading';
+  }
+  get lblSend(): string {
+    return 'Send';
+  }
+  get lblViewImage(): string {
+    return 'View Image';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

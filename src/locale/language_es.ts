@@ -314,6 +314,27 @@ export class LanguageEs implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Elija al menos una imagen';
   }
+  get lblBack(): string {
+    return 'Atrás';
+  }
+  get lblClose(): string {
+    return 'Cerrar';
+  }
+  get lblMenu(): string {
+    return 'Menú';
+  }
+  get lblRemove(): string {
+    return 'Quitar';
+  }
+  get lblLoading(): string {
+    return 'Cargando';
+  }
+  get lblSend(): string {
+    return 'Enviar';
+  }
+  get lblViewImage(): string {
+    return 'Ver imagen';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

@@ -314,6 +314,27 @@ export class LanguageFr implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Choisissez au moins une image';
   }
+  get lblBack(): string {
+    return 'Retour';
+  }
+  get lblClose(): string {
+    return 'Fermer';
+  }
+  get lblMenu(): string {
+    return 'Menu';
+  }
+  get lblRemove(): string {
+    return 'Supprimer';
+  }
+  get lblLoading(): string {
+    return 'Chargement';
+  }
+  get lblSend(): string {
+    return 'Envoyer';
+  }
+  get lblViewImage(): string {
+    return 'Voir la photo';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

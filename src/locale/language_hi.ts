@@ -313,6 +313,27 @@ export class LanguageHi implements Languages {
   get lblAtLeastOneImage(): string {
     return 'कम से कम एक छवि चुनें';
   }
+  get lblBack(): string {
+    return 'वापस';
+  }
+  get lblClose(): string {
+    return 'बंद करें';
+  }
+  get lblMenu(): string {
+    return 'मेनू';
+  }
+  get lblRemove(): string {
+    return 'हटाएं';
+  }
+  get lblLoading(): string {
+    return 'लोड हो रहा है';
+  }
+  get lblSend(): string {
+    return 'भेजें';
+  }
+  get lblViewImage(): string {
+    return 'छवि देखें';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

@@ -314,6 +314,27 @@ export class LanguageId implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Pilih setidaknya satu gambar';
   }
+  get lblBack(): string {
+    return 'Kembali';
+  }
+  get lblClose(): string {
+    return 'Tutup';
+  }
+  get lblMenu(): string {
+    return 'Menu';
+  }
+  get lblRemove(): string {
+    return 'Hapus';
+  }
+  get lblLoading(): string {
+    return 'Memuat';
+  }
+  get lblSend(): string {
+    return 'Kirim';
+  }
+  get lblViewImage(): string {
+    return 'Lihat gambar';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

@@ -314,6 +314,27 @@ export class LanguageNl implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Kies minstens één afbeelding';
   }
+  get lblBack(): string {
+    return 'Terug';
+  }
+  get lblClose(): string {
+    return 'Sluiten';
+  }
+  get lblMenu(): string {
+    return 'Menu';
+  }
+  get lblRemove(): string {
+    return 'Verwijderen';
+  }
+  get lblLoading(): string {
+    return 'Laden';
+  }
+  get lblSend(): string {
+    return 'Verzenden';
+  }
+  get lblViewImage(): string {
+    return 'Afbeelding bekijken';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

@@ -314,6 +314,27 @@ export class LanguagePt implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Escolha pelo menos uma imagem';
   }
+  get lblBack(): string {
+    return 'Voltar';
+  }
+  get lblClose(): string {
+    return 'Fechar';
+  }
+  get lblMenu(): string {
+    return 'Menu';
+  }
+  get lblRemove(): string {
+    return 'Remover';
+  }
+  get lblLoading(): string {
+    return 'Carregando';
+  }
+  get lblSend(): string {
+    return 'Enviar';
+  }
+  get lblViewImage(): string {
+    return 'Ver imagem';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

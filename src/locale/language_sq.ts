@@ -314,6 +314,27 @@ export class LanguageSq implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Zgjidhni të paktën një imazh';
   }
+  get lblBack(): string {
+    return 'Kthehu';
+  }
+  get lblClose(): string {
+    return 'Mbyll';
+  }
+  get lblMenu(): string {
+    return 'Menyja';
+  }
+  get lblRemove(): string {
+    return 'Hiq';
+  }
+  get lblLoading(): string {
+    return 'Duke u ngarkuar';
+  }
+  get lblSend(): string {
+    return 'Dërgo';
+  }
+  get lblViewImage(): string {
+    return 'Shiko imazhin';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

@@ -314,6 +314,27 @@ export class LanguageTr implements Languages {
   get lblAtLeastOneImage(): string {
     return 'En az bir resim seçin';
   }
+  get lblBack(): string {
+    return 'Geri';
+  }
+  get lblClose(): string {
+    return 'Kapat';
+  }
+  get lblMenu(): string {
+    return 'Menü';
+  }
+  get lblRemove(): string {
+    return 'Kaldır';
+  }
+  get lblLoading(): string {
+    return 'Yükleniyor';
+  }
+  get lblSend(): string {
+    return 'Gönder';
+  }
+  get lblViewImage(): string {
+    return 'Resmi görüntüle';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

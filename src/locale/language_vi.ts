@@ -314,6 +314,27 @@ export class LanguageVi implements Languages {
   get lblAtLeastOneImage(): string {
     return 'Chọn ít nhất một hình ảnh';
   }
+  get lblBack(): string {
+    return 'Quay lại';
+  }
+  get lblClose(): string {
+    return 'Đóng';
+  }
+  get lblMenu(): string {
+    return 'Menu';
+  }
+  get lblRemove(): string {
+    return 'Xóa';
+  }
+  get lblLoading(): string {
+    return 'Đang tải';
+  }
+  get lblSend(): string {
+    return 'Gửi';
+  }
+  get lblViewImage(): string {
+    return 'Xem ảnh';
+  }
 
   planAboutToExpire(days: number): string {
     return planAboutToExpireText(days);

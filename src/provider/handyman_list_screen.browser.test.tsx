@@ -142,8 +142,8 @@ describe('handyman card', () => {
       [...document.querySelectorAll('.handyman-widget')[index].querySelectorAll('.handyman-widget-action')].map(
         (button) => button.getAttribute('aria-label'),
       );
-    expect([actionsOf(0), actionsOf(1)]).toEqual([['mail'], ['call', 'chat']]);
-    await page.getByRole('button', { name: 'mail', exact: true }).click();
+    expect([actionsOf(0), actionsOf(1)]).toEqual([['Email'], ['Call', 'Chat']]);
+    await page.getByRole('button', { name: 'Email', exact: true }).click();
     await expect.poll(() => launches.launches.map((launch) => launch.url)).toEqual(['mailto:handyman@example.com']);
   });
 
@@ -157,7 +157,7 @@ describe('handyman card', () => {
     await openList();
     await expect.poll(cards).toBe(2);
     const chatOf = (index: number) =>
-      document.querySelectorAll('.handyman-widget')[index]?.querySelector<HTMLButtonElement>('[aria-label="chat"]');
+      document.querySelectorAll('.handyman-widget')[index]?.querySelector<HTMLButtonElement>('[aria-label="Chat"]');
     chatOf(0)?.click();
     chatOf(1)?.click();
     await expect.poll(pageTitles).toEqual(['root', 'Handyman List', 'Henry W.']);

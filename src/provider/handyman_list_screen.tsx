@@ -56,7 +56,7 @@ export function HandymanListScreen() {
             title={language.lblAddHandyman}
             onClick={() => void addHandyman()}
           >
-            <IonIcon slot="icon-only" icon={add} className="handyman-list-add" />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={add} className="handyman-list-add" />
           </IonButton>
         }
       />

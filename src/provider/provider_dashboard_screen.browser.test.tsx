@@ -82,7 +82,8 @@ describe('provider dashboard tabs', () => {
     { action: 'Notifications', opens: 'Unread Notification' },
   ])('the $action action opens $opens', async ({ action, opens }) => {
     await openDashboard();
-    await page.getByRole('button', { name: action, exact: true }).click();
+    // The bar's action: the home's handyman cards have chat buttons of their own.
+    await page.getByRole('banner').getByRole('button', { name: action, exact: true }).click();
     await expect.poll(() => pageTexts().at(-1)).toContain(opens);
   });
 });

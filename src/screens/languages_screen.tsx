@@ -43,7 +43,7 @@ export function LanguagesScreen() {
               <IonLabel className="text-primary">{entry.name}</IonLabel>
               {selected === entry.languageCode && (
                 <span slot="end" className="language-check">
-                  <IonIcon icon={checkmark} />
+                  <IonIcon aria-hidden="true" icon={checkmark} />
                 </span>
               )}
             </IonItem>

@@ -87,14 +87,16 @@ function DocumentTile({ document, onReplace, onDelete }: TileProps) {
         {document.isVerified === 0 && (
           <span className="document-actions">
             <button type="button" className="document-action" aria-label={language.lblEdit} onClick={onReplace}>
-              <IonIcon icon={createOutline} className="document-edit" />
+              <IonIcon aria-hidden="true" icon={createOutline} className="document-edit" />
             </button>
             <button type="button" className="document-action" aria-label={language.lblDelete} onClick={onDelete}>
-              <IonIcon icon={trashOutline} className="document-delete" />
+              <IonIcon aria-hidden="true" icon={trashOutline} className="document-delete" />
             </button>
           </span>
         )}
-        {document.isVerified === 1 && <IonIcon icon={shieldCheckmark} className="document-verified" />}
+        {document.isVerified === 1 && (
+          <IonIcon aria-hidden="true" icon={shieldCheckmark} className="document-verified" />
+        )}
       </div>
     </div>
   );
@@ -168,7 +170,7 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
             )}
             {kindId !== 0 && !uploadedKinds.has(kindId) && (
               <IonButton className="verify-provider-add" fill="clear" onClick={() => void chooseFiles(kindId)}>
-                <IonIcon slot="start" icon={addOutline} />
+                <IonIcon aria-hidden="true" slot="start" icon={addOutline} />
                 {language.lblAddDoc}
               </IonButton>
             )}

@@ -2,6 +2,7 @@ import type { Animation, AnimationBuilder, NavOptions, ViewController } from '@i
 import { createAnimation } from '@ionic/core/components';
 import { type ComponentType, createElement } from 'react';
 import type { RouteName, RouteProps, RouteTable } from '../routes/route_types';
+import { focusedControl, focusPageTitle, type Opener, restoreFocus } from './page_focus';
 import { PageShown } from './page_shown';
 
 /**
@@ -29,6 +30,8 @@ const FADE_MS = 250;
 
 interface StackEntry {
   resolve: (value: unknown) => void;
+  /** The control that opened the page, which has focus again once the page closes. */
+  opener?: Opener;
 }
 
 /** A page drawn beneath the top one, unseen, until a `replaceAll` of its route brings it forward. */
@@ -74,6 +77,11 @@ export function attachNavigator(element: HTMLIonNavElement | null): void {
     prepared = undefined;
   }
   nav = element ?? nav;
+}
+
+/** The element of the page on top of the stack. */
+async function topPage(target: HTMLIonNavElement): Promise<HTMLElement | undefined> {
+  return (await target.getActive())?.element ?? undefined;
 }
 
 function requireNav(): HTMLIonNavElement {
@@ -149,8 +157,10 @@ export function open<K extends RouteName, R = unknown>(name: K, ...[props, optio
   const pushed = enqueue(async () => {
     const Component = await load(name);
     await dropPrepared(target);
+    entry.opener = focusedControl();
     entries.push(entry);
     await target.push(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
+    focusPageTitle(await topPage(target));
   });
   // A page that could not be loaded resolves as closed.
   pushed.catch(() => entry.resolve(undefined));
@@ -179,6 +189,7 @@ async function popTop(target: HTMLIonNavElement, value?: unknown, options?: Navi
   if (!(await canGoBack(target))) return;
   const entry = entries.pop();
   await target.pop(navOptions(options));
+  restoreFocus(await topPage(target), entry?.opener);
   entry?.resolve(value);
 }
 
@@ -204,6 +215,7 @@ export function replaceAll<K extends RouteName>(name: K, ...[props, options]: Ro
     if (ready?.view.element) ready.view.element.inert = false;
     await target.setRoot(root, undefined, navOptions(options));
     ready?.show();
+    focusPageTitle(await topPage(target));
   });
 }
 

@@ -82,11 +82,13 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
         <ContactText onOpen={onOpen}>
           <div className="contact-card-name">
             <HandymanNameWidget name={person?.displayName ?? ''} size={18} />
-            {!isCustomer && <IonIcon icon={informationCircleOutline} className="contact-card-info" />}
+            {!isCustomer && (
+              <IonIcon aria-hidden="true" icon={informationCircleOutline} className="contact-card-info" />
+            )}
           </div>
           {isCustomer && email !== '' && (
             <button type="button" className="tap-area contact-card-line" onClick={only(() => launchMail(email))}>
-              <IonIcon icon={mailOutline} className="contact-card-icon" />
+              <IonIcon aria-hidden="true" icon={mailOutline} className="contact-card-icon" />
               <span className="text-secondary" dir="auto">
                 {email}
               </span>
@@ -98,7 +100,7 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
               className="tap-area contact-card-line contact-card-address"
               onClick={only(() => openMapSearch(bookingDetail.address))}
             >
-              <IonIcon icon={locationOutline} className="contact-card-icon" />
+              <IonIcon aria-hidden="true" icon={locationOutline} className="contact-card-icon" />
               <span className="text-secondary" dir="auto">
                 {bookingDetail.address ?? ''}
               </span>
@@ -111,12 +113,12 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
       <div className="contact-card-buttons">
         {contactNumber !== '' && (
           <IonButton className="app-button contact-call" onClick={only(() => launchCall(contactNumber))}>
-            <IonIcon icon={call} slot="start" />
+            <IonIcon aria-hidden="true" icon={call} slot="start" />
             <span className="text-bold contact-button-text">{language.lblCall}</span>
           </IonButton>
         )}
         <IonButton className="contact-chat" onClick={only(() => person && push('chat', { receiverUser: person }))}>
-          <IonIcon icon={chatbubbleEllipsesOutline} slot="start" />
+          <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} slot="start" />
           <span className="text-bold">{language.lblChat}</span>
         </IonButton>
       </div>

@@ -2,6 +2,7 @@ import { type MouseEvent, useState } from 'react';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { HandymanNameWidget } from '../../components/handyman_name_widget';
 import { iconImage } from '../../components/icon_image';
+import { useTranslate } from '../../locale/applocalizations';
 import type { UserData } from '../../models/user_data';
 import { userService } from '../../networks/firebase_services/cloud_services';
 import { ifNotTester, launchCall, launchMail } from '../../utils/common';
@@ -50,6 +51,7 @@ function RoundButton({ label, icon, onTap }: { label: string; icon: string; onTa
 
 /** A handyman's card: picture, name with his availability, call, mail and chat, the block badge; a tap edits him. */
 export function HandymanWidget({ data, width, onUpdate }: Props) {
+  const language = useTranslate();
   // The block state shown for this record; a new record from the list starts from its own flag.
   const [shown, setShown] = useState<{ record: UserData; active: boolean }>();
   const active = shown?.record === data ? shown.active : data.isActive;
@@ -68,29 +70,30 @@ export function HandymanWidget({ data, width, onUpdate }: Props) {
   };
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not.
-    <div
-      className="handyman-widget"
-      role="button"
-      tabIndex={0}
-      style={{ width: cardWidth }}
-      onClick={() => void edit()}
-      onKeyDown={(event) => event.key === 'Enter' && void edit()}
-    >
+    // The name is the card's own button, stretched over the card; the card's other buttons stand above it.
+    <div className="handyman-widget" style={{ width: cardWidth }}>
       <div className="handyman-widget-picture">
         <CachedImageWidget url={data.profileImage} height={110} width={cardWidth} fit="cover" />
       </div>
       <div className="handyman-widget-body">
-        <HandymanNameWidget
-          name={data.displayName ?? ''}
-          isOnline={data.isHandymanAvailable === true}
-          size={14}
-          alignment="center"
-        />
+        <button type="button" className="stretched-button handyman-widget-open" onClick={() => void edit()}>
+          <HandymanNameWidget
+            name={data.displayName ?? ''}
+            isOnline={data.isHandymanAvailable === true}
+            size={14}
+            alignment="center"
+          />
+        </button>
         <div className="handyman-widget-actions">
-          {contact !== '' && <RoundButton label="call" icon="ic_calling" onTap={() => void launchCall(contact)} />}
-          {email !== '' && <RoundButton label="mail" icon="ic_message" onTap={() => void launchMail(email)} />}
-          {contact !== '' && <RoundButton label="chat" icon="ic_textMsg" onTap={() => void openChat(email)} />}
+          {contact !== '' && (
+            <RoundButton label={language.lblCall} icon="ic_calling" onTap={() => void launchCall(contact)} />
+          )}
+          {email !== '' && (
+            <RoundButton label={language.lblEmail} icon="ic_message" onTap={() => void launchMail(email)} />
+          )}
+          {contact !== '' && (
+            <RoundButton label={language.lblChat} icon="ic_textMsg" onTap={() => void openChat(email)} />
+          )}
         </div>
       </div>
       <button

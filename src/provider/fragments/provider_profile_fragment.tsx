@@ -30,7 +30,7 @@ const Header = observer(function Header() {
             aria-label={language.editProfile}
             onClick={() => void push('editProfile', {}, { transition: 'fade' })}
           >
-            <IonIcon icon={create} />
+            <IonIcon aria-hidden="true" icon={create} />
           </button>
         </div>
       )}
@@ -82,7 +82,7 @@ function MenuRow({ entry, onRebuild }: { entry: MenuEntry; onRebuild: () => void
   return (
     <button type="button" className="profile-menu-row" onClick={() => void run()}>
       {content}
-      <IonIcon icon={chevronForward} className="profile-menu-chevron" />
+      <IonIcon aria-hidden="true" icon={chevronForward} className="profile-menu-chevron" />
     </button>
   );
 }

@@ -86,7 +86,7 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
             aria-label={language.lblAddServiceAddress}
             onClick={addAddressDialog}
           >
-            <IonIcon slot="icon-only" icon={add} style={{ fontSize: 28 }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={add} style={{ fontSize: 28 }} />
           </IonButton>
         }
       />

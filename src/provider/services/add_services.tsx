@@ -76,6 +76,7 @@ interface StripProps {
 }
 
 function PictureStrip({ urls, local = false, onRemove }: StripProps) {
+  const language = useTranslate();
   return (
     <div className="service-picture-strip">
       {urls.map((url, index) => (
@@ -86,8 +87,13 @@ function PictureStrip({ urls, local = false, onRemove }: StripProps) {
           ) : (
             <CachedImageWidget url={url} height={90} width={90} fit="cover" radius={8} />
           )}
-          <button type="button" className="service-picture-remove" aria-label="remove" onClick={() => onRemove(index)}>
-            <IonIcon icon={close} />
+          <button
+            type="button"
+            className="service-picture-remove"
+            aria-label={language.lblRemove}
+            onClick={() => onRemove(index)}
+          >
+            <IonIcon aria-hidden="true" icon={close} />
           </button>
         </div>
       ))}
@@ -229,7 +235,7 @@ export function AddServiceScreen({ data }: AddServiceProps) {
       <IonContent>
         <div className="service-form">
           <button type="button" className="service-picture-picker" onClick={() => void getMultipleFile()}>
-            <IonIcon icon={imagesOutline} className="service-picture-picker-icon" />
+            <IonIcon aria-hidden="true" icon={imagesOutline} className="service-picture-picker-icon" />
             <span className="text-bold">{language.hintChooseImage}</span>
           </button>
           <span className="text-secondary service-form-note">{language.selectImgNote}</span>
@@ -262,7 +268,7 @@ export function AddServiceScreen({ data }: AddServiceProps) {
                 onClick={() => setIsAddressOpen((open) => !open)}
               >
                 <span className="text-primary">{language.selectAddress}</span>
-                <IonIcon icon={isAddressOpen ? chevronUp : chevronDown} />
+                <IonIcon aria-hidden="true" icon={isAddressOpen ? chevronUp : chevronDown} />
               </button>
               {isAddressOpen &&
                 addressList.map((address) => (

@@ -108,7 +108,7 @@ export function ServiceDetailScreen({ serviceId }: ServiceDetailProps) {
               aria-label={language.lblFeatureProduct}
               onClick={() => void toast(language.lblFeatureProduct)}
             >
-              <IonIcon icon={star} />
+              <IonIcon aria-hidden="true" icon={star} />
             </IonFabButton>
           </IonFab>
         )}

@@ -62,14 +62,19 @@ export const ServiceListScreen = observer(function ServiceListScreen() {
         actions={
           <>
             <IonButton aria-label={isListView ? 'grid' : 'list'} onClick={() => setIsListView((value) => !value)}>
-              <IonIcon slot="icon-only" icon={isListView ? listOutline : gridOutline} style={{ fontSize: 20 }} />
+              <IonIcon
+                aria-hidden="true"
+                slot="icon-only"
+                icon={isListView ? listOutline : gridOutline}
+                style={{ fontSize: 20 }}
+              />
             </IonButton>
             <IonButton
               title={language.lblAddService}
               aria-label={language.lblAddService}
               onClick={() => void addService()}
             >
-              <IonIcon slot="icon-only" icon={add} style={{ fontSize: 28 }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={add} style={{ fontSize: 28 }} />
             </IonButton>
           </>
         }

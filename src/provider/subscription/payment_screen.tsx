@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonContent, IonItem, IonLabel, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { useTranslate } from '../../locale/applocalizations';
@@ -43,15 +43,16 @@ export function PaymentScreen({ selectedPricingPlan }: Props) {
             <>
               <h2 className="text-bold plans-heading">{language.lblChoosePaymentMethod}</h2>
               <IonRadioGroup value={selected} onIonChange={(event) => setSelected(Number(event.detail.value))}>
-                <IonList lines="full" className="payment-gateways">
+                {/* Rows of a radio group, not of a list: a list's rows inside a radio group lose their list role. */}
+                <div className="payment-gateways">
                   {gateways.map((gateway, index) => (
-                    <IonItem key={gateway.id ?? index}>
+                    <IonItem key={gateway.id ?? index} lines="full">
                       <IonRadio value={index} justify="space-between" labelPlacement="start">
                         <IonLabel className="text-primary">{gateway.title ?? ''}</IonLabel>
                       </IonRadio>
                     </IonItem>
                   ))}
-                </IonList>
+                </div>
               </IonRadioGroup>
               {unrecorded && (
                 <div className="payment-unrecorded" role="alert">

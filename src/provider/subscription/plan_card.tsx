@@ -34,7 +34,7 @@ export const PlanCard = observer(function PlanCard({ plan, isSelected, onSelect 
     <button type="button" className={`plan-card${isSelected ? ' selected' : ''}`} onClick={onSelect}>
       <div className="plan-card-head">
         <span className="plan-check" aria-hidden>
-          {isSelected && <IonIcon icon={checkmark} />}
+          {isSelected && <IonIcon aria-hidden="true" icon={checkmark} />}
         </span>
         <div className="plan-card-names">
           <span className="text-bold">

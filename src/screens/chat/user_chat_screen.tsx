@@ -114,8 +114,8 @@ function ChatField({ peerUid }: { peerUid: string }) {
           void sendTyped();
         }}
       />
-      <IonButton className="chat-send" shape="round" onClick={() => void sendTyped()}>
-        <IonIcon slot="icon-only" icon={send} flipRtl />
+      <IonButton className="chat-send" shape="round" aria-label={language.lblSend} onClick={() => void sendTyped()}>
+        <IonIcon aria-hidden="true" slot="icon-only" icon={send} flipRtl />
       </IonButton>
     </div>
   );

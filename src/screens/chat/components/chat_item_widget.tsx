@@ -27,6 +27,7 @@ export function ChatItemWidget({ data, rtl }: Props) {
           {data.createdAt !== undefined && <span dir="ltr">{bubbleTime(data.createdAt)}</span>}
           {own && (
             <IonIcon
+              aria-hidden="true"
               className={data.isMessageRead ? 'chat-read-mark chat-read' : 'chat-read-mark'}
               icon={data.isMessageRead ? checkmarkDone : checkmark}
             />

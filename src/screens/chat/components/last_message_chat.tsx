@@ -35,7 +35,7 @@ export function typeWidget(message: ChatMessageModel) {
   if (!media) return null;
   return (
     <span className="chat-last-media">
-      <IonIcon icon={media.icon} />
+      <IonIcon aria-hidden="true" icon={media.icon} />
       {media.text}
     </span>
   );
