@@ -1,6 +1,7 @@
 import { ImageBorder } from '../components/image_border_component';
 import { notificationTitle } from '../fragments/notification_tap';
 import type { NotificationData } from '../models/notification_list_response';
+import { LtrText, ServerText } from './bidi_text';
 
 interface Props {
   data: NotificationData;
@@ -26,9 +27,9 @@ export function NotificationWidget({ data, onTap, index }: Props) {
       <div className="notification-texts">
         <div className="notification-head">
           <span className="text-bold notification-title">{notificationTitle(data.data?.type)}</span>
-          <span className="text-secondary notification-time">{data.createdAt ?? ''}</span>
+          <LtrText className="text-secondary notification-time">{data.createdAt ?? ''}</LtrText>
         </div>
-        <span className="text-secondary notification-message">{data.data?.message ?? ''}</span>
+        <ServerText className="text-secondary notification-message">{data.data?.message ?? ''}</ServerText>
       </div>
     </div>
   );

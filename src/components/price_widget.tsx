@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
+import { LtrText } from './bidi_text';
 
 /** `price` with exactly two decimals and a comma between each group of three whole digits. */
 export function formatPriceAmount(price: number): string {
@@ -16,7 +17,10 @@ interface Props {
   isHourlyService?: boolean;
 }
 
-/** A price in the store's currency, with a minus prefix for a discount and "/hr" for an hourly service. */
+/**
+ * A price in the store's currency, with a minus prefix for a discount and
+ * "/hr" for an hourly service; it reads left to right on every page.
+ */
 export const PriceWidget = observer(function PriceWidget({
   price,
   size = 16,
@@ -28,7 +32,7 @@ export const PriceWidget = observer(function PriceWidget({
   const language = useTranslate();
   const style = { fontSize: Math.trunc(size), color: color ?? 'var(--app-primary)', textDecoration: 'none' };
   return (
-    <span className="price-widget" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
+    <LtrText className="price-widget" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
       <span className="text-bold" style={style}>
         {isDiscountedPrice ? ' -' : ''}
       </span>
@@ -45,6 +49,6 @@ export const PriceWidget = observer(function PriceWidget({
           </span>
         )}
       </span>
-    </span>
+    </LtrText>
   );
 });
