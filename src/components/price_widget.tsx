@@ -17,10 +17,7 @@ interface Props {
   isHourlyService?: boolean;
 }
 
-/**
- * A price in the store's currency, with a minus prefix for a discount and
- * "/hr" for an hourly service; it reads left to right on every page.
- */
+/** A price in the store's currency, with a minus prefix for a discount and "/hr" for an hourly service. */
 export const PriceWidget = observer(function PriceWidget({
   price,
   size = 16,
@@ -31,24 +28,20 @@ export const PriceWidget = observer(function PriceWidget({
 }: Props) {
   const language = useTranslate();
   const style = { fontSize: Math.trunc(size), color: color ?? 'var(--app-primary)', textDecoration: 'none' };
+  // The amount with its sign reads left to right on every page; the hourly suffix follows it in the page's direction.
   return (
-    <LtrText className="price-widget" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
-      <span className="text-bold" style={style}>
-        {isDiscountedPrice ? ' -' : ''}
-      </span>
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <span className="text-bold" style={style}>
-          {`${appStore.currencySymbol}${formatPriceAmount(price)}`}
+    <span className="price-widget" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
+      <LtrText className="text-bold" style={style}>
+        {`${isDiscountedPrice ? ' -' : ''}${appStore.currencySymbol}${formatPriceAmount(price)}`}
+      </LtrText>
+      {isHourlyService && (
+        <span
+          className="text-secondary"
+          style={{ fontSize: 14, color: hourlyTextColor ?? 'var(--app-secondary-text)' }}
+        >
+          {`/${language.lblHr}`}
         </span>
-        {isHourlyService && (
-          <span
-            className="text-secondary"
-            style={{ fontSize: 14, color: hourlyTextColor ?? 'var(--app-secondary-text)' }}
-          >
-            {`/${language.lblHr}`}
-          </span>
-        )}
-      </span>
-    </LtrText>
+      )}
+    </span>
   );
 });
