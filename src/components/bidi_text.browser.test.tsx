@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { appStore } from '../globals';
 import '../theme/app.css';
+import { toast } from '../utils/toast';
 import { LtrText, ServerText } from './bidi_text';
 import { PriceWidget } from './price_widget';
 
@@ -100,4 +101,14 @@ describe('a cut server text on an Arabic page', () => {
     expect(isAscending(centres)).toBe(true);
     expect(box.getBoundingClientRect().right - centres[centres.length - 1]).toBeLessThan(10);
   });
+});
+
+test('a server sentence in a toast keeps its full stop at its end on an Arabic page', async () => {
+  document.documentElement.dir = 'rtl';
+  await toast('Service address updated.');
+  const shown = document.querySelector('ion-toast') as HTMLIonToastElement;
+  const message = () => shown.shadowRoot?.querySelector('.toast-message') as HTMLElement;
+  await expect.poll(() => message()?.textContent).toBe('Service address updated.');
+  expect(isAscending(characterCentres(message()))).toBe(true);
+  await shown.dismiss();
 });
