@@ -1,25 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { samplePassword } from '../dev-server/sample_accounts';
+import { characterCentres } from './look_checks';
 
 /** Whether the visible characters of each element's text stand left to right in their reading order. */
-function readsLeftToRight(texts: Locator): Promise<boolean[]> {
-  return texts.evaluateAll((elements) =>
-    elements.map((element) => {
-      const centres: number[] = [];
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        for (let i = 0; i < text.length; i++) {
-          if (text[i].trim() === '') continue;
-          const range = document.createRange();
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          const box = range.getBoundingClientRect();
-          centres.push(box.left + box.width / 2);
-        }
-      }
-      return centres.length > 0 && centres.every((centre, i) => i === 0 || centre > centres[i - 1]);
-    }),
+async function readsLeftToRight(texts: Locator): Promise<boolean[]> {
+  const orders = await texts.evaluateAll(characterCentres);
+  return orders.map(
+    (centres) => centres.length > 0 && centres.every((centre, i) => i === 0 || centre > centres[i - 1]),
   );
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { characterCentres } from '../../e2e/look_checks';
 import { appStore } from '../globals';
 import '../theme/app.css';
 import { toast } from '../utils/toast';
@@ -8,22 +9,7 @@ import { LtrText, ServerText } from './bidi_text';
 import { PriceWidget } from './price_widget';
 
 /** The horizontal centre of each visible character of `element`'s text, in reading order. */
-function characterCentres(element: Element): number[] {
-  const centres: number[] = [];
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent ?? '';
-    for (let i = 0; i < text.length; i++) {
-      if (text[i].trim() === '') continue;
-      const range = document.createRange();
-      range.setStart(node, i);
-      range.setEnd(node, i + 1);
-      const box = range.getBoundingClientRect();
-      centres.push(box.left + box.width / 2);
-    }
-  }
-  return centres;
-}
+const centresOf = (element: Element) => characterCentres([element])[0];
 
 const isAscending = (values: number[]) => values.every((value, i) => i === 0 || value > values[i - 1]);
 const isDescending = (values: number[]) => values.every((value, i) => i === 0 || value < values[i - 1]);
@@ -58,7 +44,7 @@ describe('values and server texts inside a line of the other direction', () => {
     );
     const shown = screen.container.querySelector('[data-value]') as HTMLElement;
     expect(shown.textContent).toContain(text);
-    expect(isAscending(characterCentres(shown))).toBe(true);
+    expect(isAscending(centresOf(shown))).toBe(true);
   });
 
   test('an Arabic server sentence reads right to left on an English page, its full stop at its left', async () => {
@@ -70,7 +56,7 @@ describe('values and server texts inside a line of the other direction', () => {
       </>,
     );
     const sentence = screen.container.querySelector('p > *') as HTMLElement;
-    const centres = characterCentres(sentence);
+    const centres = centresOf(sentence);
     expect(isDescending(centres)).toBe(true);
   });
 });
@@ -88,7 +74,7 @@ describe('a cut server text on an Arabic page', () => {
     const screen = await page('rtl', <ServerText style={cut}>26 Oak Lane, 48 Harbor Drive, San Diego</ServerText>);
     const box = screen.container.querySelector('p > *') as HTMLElement;
     const edge = box.getBoundingClientRect();
-    const [first] = characterCentres(box);
+    const [first] = centresOf(box);
     expect(first).toBeGreaterThan(edge.left);
     expect(first).toBeLessThan(edge.left + 16);
     expect(box.scrollWidth).toBeGreaterThan(box.clientWidth);
@@ -97,7 +83,7 @@ describe('a cut server text on an Arabic page', () => {
   test('that fits stays at the right, as the page', async () => {
     const screen = await page('rtl', <ServerText style={cut}>12 Elm St</ServerText>);
     const box = screen.container.querySelector('p > *') as HTMLElement;
-    const centres = characterCentres(box);
+    const centres = centresOf(box);
     expect(isAscending(centres)).toBe(true);
     expect(box.getBoundingClientRect().right - centres[centres.length - 1]).toBeLessThan(10);
   });
@@ -109,6 +95,6 @@ test('a server sentence in a toast keeps its full stop at its end on an Arabic p
   const shown = document.querySelector('ion-toast') as HTMLIonToastElement;
   const message = () => shown.shadowRoot?.querySelector('.toast-message') as HTMLElement;
   await expect.poll(() => message()?.textContent).toBe('Service address updated.');
-  expect(isAscending(characterCentres(message()))).toBe(true);
+  expect(isAscending(centresOf(message()))).toBe(true);
   await shown.dismiss();
 });
