@@ -31,7 +31,7 @@ test('an Arabic provider reads dates, amounts, server sentences and addresses in
   await signInThenArabic(page, 'demo@provider.com');
 
   // Every tab label reads whole.
-  const labels = page.locator('.dashboard-tab span[data-label]');
+  const labels = page.locator('.dashboard-tab-label');
   await expect(labels).toHaveCount(4);
   expect(await labels.evaluateAll((all) => all.map((label) => label.scrollWidth <= label.clientWidth))).toEqual([
     true,

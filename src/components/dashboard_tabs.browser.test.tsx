@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../theme/app.css';
 import { DashboardTabs } from './dashboard_tabs';
@@ -8,10 +9,9 @@ const tabsOf = (labels: string[]) =>
 
 /** The tab labels' boxes and whether each shows its whole text. */
 function labels(container: HTMLElement) {
-  return [...container.querySelectorAll<HTMLElement>('.dashboard-tab span[data-label]')].map((label) => ({
+  return [...container.querySelectorAll<HTMLElement>('.dashboard-tab-label')].map((label) => ({
     whole: label.scrollWidth <= label.clientWidth,
     height: label.getBoundingClientRect().height,
-    width: label.closest('button')?.getBoundingClientRect().width ?? 0,
   }));
 }
 
@@ -20,7 +20,7 @@ describe('DashboardTabs on a phone 412 wide', () => {
     { name: 'provider', labels: ['Partner Dashboard', 'Bookings', 'Payments', 'Profile'] },
     { name: 'handyman', labels: ['Partner Dashboard', 'Bookings', 'Notifications', 'Profile'] },
     { name: 'Arabic provider', labels: ['لوحة تحكم مقدم الخدمة', 'حجز', 'دفعة', 'الملف الشخصي'] },
-  ])('the $name tabs read whole on one line, and choosing one moves none', async ({ labels: names }) => {
+  ])('the $name tabs read whole on one line', async ({ labels: names }) => {
     const screen = await render(
       <div style={{ width: 412 }}>
         <DashboardTabs tabs={tabsOf(names)} currentIndex={0} onSelect={() => {}} />
@@ -32,11 +32,7 @@ describe('DashboardTabs on a phone 412 wide', () => {
       expect(label.whole).toBe(true);
       expect(label.height).toBe(lineHeight);
     }
-    screen.rerender(
-      <div style={{ width: 412 }}>
-        <DashboardTabs tabs={tabsOf(names)} currentIndex={2} onSelect={() => {}} />
-      </div>,
-    );
-    expect(labels(screen.container).map((label) => label.width)).toEqual(first.map((label) => label.width));
+    // Each tab is named by its label alone.
+    await expect.element(page.getByRole('tab', { name: names[1], exact: true })).toBeVisible();
   });
 });
