@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
+import { defaultToday } from './dev-server/clock.ts';
 import { chromiumPath } from './scripts/chromium.ts';
 
 // Journeys run the production build against a fresh local server on ports of
-// their own, so that a running `npm start` does not get in the way.
+// their own, so that a running `npm start` does not get in the way, with its
+// sample data on the fixed sample day, so that every run reads the same dates.
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8790);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4190);
 
@@ -25,7 +27,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npm run dev-server`,
-      env: { PORT: String(serverPort) },
+      env: { PORT: String(serverPort), DEV_SERVER_TODAY: defaultToday },
       url: `http://localhost:${serverPort}/web2/api/health`,
       reuseExistingServer: false,
       timeout: 60_000,

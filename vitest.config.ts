@@ -56,7 +56,7 @@ export default defineConfig({
           name: 'browser',
           // Pages load their modules on first use; on a busy machine that can take a few seconds.
           expect: { poll: { timeout: 5000 } },
-          include: ['src/**/*.browser.test.{ts,tsx}', 'dev-server/**/*.browser.test.{ts,tsx}'],
+          include: ['src/**/*.browser.test.{ts,tsx}'],
           browser: {
             enabled: true,
             headless: true,

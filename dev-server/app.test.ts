@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMarketServer, type MarketServer } from './app.ts';
+import { fixedClock } from './clock.ts';
 import { isJsonObject, type Json, type JsonObject } from './json.ts';
 
 const base = 'http://localhost/web2/api/';
@@ -623,7 +624,7 @@ describe('card payment intent', () => {
 describe('sample calendar', () => {
   it('places every booking date relative to the given day', async () => {
     const dates = async (today: string) => {
-      const server = createMarketServer({ today });
+      const server = createMarketServer({ clock: fixedClock(today) });
       const token = server.tokenFor('demo@provider.com');
       const reply = object((await call(server, 'booking-list?per_page=all', { token })).body);
       return list(reply.data).map((booking) => Date.parse(String(object(booking).date).replace(' ', 'T')));
@@ -631,10 +632,6 @@ describe('sample calendar', () => {
     const [june, january] = await Promise.all([dates('2025-06-16'), dates('2025-01-10')]);
     const shift = Date.parse('2025-06-16') - Date.parse('2025-01-10');
     expect(june.map((time, i) => time - january[i])).toEqual(june.map(() => shift));
-  });
-
-  it('refuses a day that is not yyyy-MM-dd', () => {
-    expect(() => createMarketServer({ today: '16/06/2025' })).toThrow(/yyyy-MM-dd/);
   });
 });
 

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { createMarketServer } from './app.ts';
-import { defaultToday } from './clock.ts';
+import { fixedClock, liveClock } from './clock.ts';
 import { defaultDemoEmails, sampleAccounts } from './sample_accounts.ts';
 
 // The same settings files as Vite reads, so both sides agree on the demonstration e-mails;
@@ -16,8 +16,10 @@ const demoEmails = {
   demoProviderEmail: setting('VITE_DEMO_PROVIDER_EMAIL', defaultDemoEmails.demoProviderEmail),
   demoHandymanEmail: setting('VITE_DEMO_HANDYMAN_EMAIL', defaultDemoEmails.demoHandymanEmail),
 };
+// The sample dates keep their distance from the real clock, unless DEV_SERVER_TODAY fixes the day.
+const fixedDay = setting('DEV_SERVER_TODAY', '');
 const server = createMarketServer({
-  today: setting('DEV_SERVER_TODAY', defaultToday),
+  clock: fixedDay ? fixedClock(fixedDay) : liveClock(),
   origin: setting('DEV_SERVER_ORIGIN', `http://localhost:${port}`),
   demoEmails,
 });

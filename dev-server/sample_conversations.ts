@@ -110,10 +110,6 @@ const conversations: Conversation[] = [
   },
 ];
 
-function millisAt(clock: Clock, days: number, time: string): number {
-  return Date.parse(`${clock.at(days, time).replace(' ', 'T')}Z`);
-}
-
 function userDocument(account: CloudUserSource): CloudDocument {
   const uid = sampleUid(account);
   return {
@@ -138,7 +134,7 @@ function conversationDocuments(conversation: Conversation, clock: Clock, index: 
   const documents: CloudDocument[] = [];
   conversation.lines.forEach((line, number) => {
     const [senderId, receiverId] = line.from === 'partner' ? [partner, peer] : [peer, partner];
-    const createdAt = millisAt(clock, line.days, line.time);
+    const createdAt = clock.millisAt(line.days, line.time);
     // Read marks live in the sender's copy; the receiver's copy keeps its own, set when he opens it in turn.
     const isRead = line.from === 'partner' || number < conversation.readUpTo;
     for (const [owner, other] of [
@@ -164,8 +160,8 @@ function conversationDocuments(conversation: Conversation, clock: Clock, index: 
   const first = conversation.lines[0];
   const last = conversation.lines[conversation.lines.length - 1];
   if (first && last) {
-    const addedOn = millisAt(clock, first.days, first.time);
-    const lastMessageTime = millisAt(clock, last.days, last.time);
+    const addedOn = clock.millisAt(first.days, first.time);
+    const lastMessageTime = clock.millisAt(last.days, last.time);
     for (const [owner, other] of [
       [partner, peer],
       [peer, partner],

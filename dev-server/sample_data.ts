@@ -4,7 +4,7 @@
  * handymen, services, taxes, bookings in every status), plans, payment
  * settings, notifications, payouts, wallet and subscription history.
  */
-import { type Clock, createClock } from './clock.ts';
+import { type Clock, fixedClock } from './clock.ts';
 import type { JsonObject } from './json.ts';
 import type { Activity, Address, Booking, Category, Coupon, Market, Plan, Service, User } from './market.ts';
 import { nextId } from './market.ts';
@@ -12,8 +12,8 @@ import { picturePath } from './pictures.ts';
 import { type DemoEmails, defaultDemoEmails, type SampleAccount, sampleAccounts } from './sample_accounts.ts';
 
 export interface SampleOptions {
-  /** "yyyy-MM-dd"; every sample date is fixed relative to it. */
-  today?: string;
+  /** The calendar every sample date is placed on; by default the fixed sample day. */
+  clock?: Clock;
   /** Scheme, host and port of the server, for picture addresses. */
   origin?: string;
   demoEmails?: DemoEmails;
@@ -26,7 +26,7 @@ const cities: Record<number, { countryId: number; stateId: number; street: strin
 };
 
 export function createSampleMarket(options: SampleOptions = {}): Market {
-  const clock = createClock(options.today);
+  const clock = options.clock ?? fixedClock();
   const origin = (options.origin ?? 'http://localhost:8787').replace(/\/$/, '');
   const demoEmails = options.demoEmails ?? defaultDemoEmails;
   const market: Market = {

@@ -1,10 +1,11 @@
 // `npm run check:native`: the production build syncs into both native projects
 // without errors, and the sync leaves the committed projects as they are, so a
 // plugin added without its native side fails here rather than on a phone.
-// The Capacitor command line needs Node.js 22, which npx fetches as a package.
+// The Capacitor command line (the devDependency, pinned with the platforms it
+// syncs) needs Node.js 22, which npx fetches as a package.
 import { execFileSync } from 'node:child_process';
 
-const cap = ['-y', '-p', 'node@22', '-p', '@capacitor/cli@8', 'cap'];
+const cap = ['-y', '-p', 'node@22', 'cap'];
 
 execFileSync('npx', [...cap, 'sync'], { stdio: 'inherit' });
 

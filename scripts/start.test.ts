@@ -24,35 +24,60 @@ function answers(port: number): Promise<boolean> {
   });
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 async function untilAnswering(ports: number[], process: ChildProcess): Promise<void> {
   while (process.exitCode === null) {
     if ((await Promise.all(ports.map(answers))).every(Boolean)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await pause(250);
   }
   throw new Error(`npm start ended early with ${process.exitCode}`);
+}
+
+/** Whether each port still answers once none does or `ms` have passed. */
+async function answeringAfter(ports: number[], ms: number): Promise<boolean[]> {
+  const end = Date.now() + ms;
+  let open = await Promise.all(ports.map(answers));
+  while (open.some(Boolean) && Date.now() < end) {
+    await pause(250);
+    open = await Promise.all(ports.map(answers));
+  }
+  return open;
 }
 
 let started: ChildProcess | undefined;
 
 afterEach(() => {
-  // A failed run must not leave the servers behind.
-  if (started?.exitCode === null && started.pid) started.kill('SIGKILL');
+  // A failed run must not leave the servers behind: npm and the script share the group it was started in.
+  if (started?.pid) {
+    try {
+      process.kill(-started.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
 });
 
 describe('npm start', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
-    'stopped by %s stops both servers and frees both ports',
+    'serves the application pointed at its own server; %s to npm stops both servers and frees both ports',
     async (signal) => {
       const [serverPort, appPort] = [await freePort(), await freePort()];
-      started = spawn(process.execPath, ['scripts/start.mjs'], {
+      // In a group of its own, as a start in the background of a shell; the signal goes to npm alone.
+      started = spawn('npm', ['start'], {
         env: { ...process.env, PORT: String(serverPort), APP_PORT: String(appPort) },
         stdio: 'ignore',
+        detached: true,
       });
       await untilAnswering([serverPort, appPort], started);
+      const settings = await (await fetch(`http://localhost:${appPort}/src/config.ts`)).text();
+      expect(settings).toContain(`"VITE_BASE_URL": "http://localhost:${serverPort}/web2/api/"`);
+      expect((await fetch(`http://localhost:${serverPort}/web2/api/health`)).status).toBe(200);
+
       const exited = once(started, 'exit');
       started.kill(signal);
       await exited;
-      expect(await Promise.all([answers(serverPort), answers(appPort)])).toEqual([false, false]);
+      expect(await answeringAfter([serverPort, appPort], 15_000)).toEqual([false, false]);
     },
     90_000,
   );

@@ -5,7 +5,6 @@
  */
 
 import { RemoteConfigDataModel } from './models/remote_config_data_model';
-import type { RevenueChartData } from './models/revenue_chart_data';
 import { AppStore } from './store/app_store';
 
 /** The one application store. */
@@ -32,9 +31,5 @@ export function setRemoteConfigDataModel(value: RemoteConfigDataModel): void {
   remoteConfigDataModel = value;
 }
 
-/** The revenue chart's points: dashboard readings append to it; loaders empty it before each reading. */
-export const chartData: RevenueChartData[] = [];
-
-export function clearChartData(): void {
-  chartData.length = 0;
-}
+/** The revenue chart's points, which the dashboard readings fill (the list lives with its record). */
+export { chartData, clearChartData } from './models/revenue_chart_data';

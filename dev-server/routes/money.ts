@@ -141,7 +141,7 @@ export const moneyRoutes = new Hono<AppEnv>()
       charges: { object: 'list', has_more: false, total_count: 0, url: `/v1/charges?payment_intent=${id}` },
       client_secret: `${id}_secret_local`,
       confirmation_method: 'automatic',
-      created: Math.floor(Date.parse(`${market.clock.day(0)}T12:00:00Z`) / 1000),
+      created: Math.floor(market.clock.millisAt(0, '12:00') / 1000),
       currency: (toText(form.currency) ?? 'usd').toLowerCase(),
       customer: null,
       description: null,

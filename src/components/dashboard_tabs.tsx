@@ -1,7 +1,7 @@
 import { IonFooter } from '@ionic/react';
 import { type ComponentType, Suspense } from 'react';
-import { iconImage } from '../utils/extensions/string_extension';
 import { LoaderWidget } from './app_widgets';
+import { iconImage } from './icon_image';
 import './dashboard_tabs.css';
 
 /** One bottom tab of a dashboard: its label and the asset icons when not selected and when selected. */

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { onStackReplaced } from '../utils/navigator';
 
 // The modal element comes with the first dialog, not with the first screen.
 const DialogModal = lazy(() => import('./dialog_modal').then((module) => ({ default: module.DialogModal })));
@@ -50,6 +51,9 @@ function close(dialog: OpenDialog, value?: unknown): void {
 export function closeAllDialogs(): void {
   for (const dialog of open) close(dialog);
 }
+
+// A new stack of pages leaves no dialog of the old one open.
+onStackReplaced(closeAllDialogs);
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

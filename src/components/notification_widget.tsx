@@ -1,6 +1,6 @@
 import { ImageBorder } from '../components/image_border_component';
-import { notificationTitle } from '../fragments/notification_tap';
 import type { NotificationData } from '../models/notification_list_response';
+import { notificationTitle } from '../utils/notification_tap';
 import { LtrText, ServerText } from './bidi_text';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { RatingData } from '../models/service_model';
-import { ReviewWidget } from '../provider/services/components/review_widget';
+import { ReviewWidget } from './review_widget';
 import './review_list_view_component.css';
 
 export type ScrollPhysics = 'scrollable' | 'neverScrollable';

@@ -11,8 +11,8 @@ import { bookingDetail, getNotification } from '../networks/rest_apis';
 import { isUserTypeProvider } from '../utils/common';
 import { NotificationKey } from '../utils/constant';
 import { push } from '../utils/navigator';
+import { notificationTapOf } from '../utils/notification_tap';
 import { serverAction } from '../utils/server_action';
-import { notificationTapOf } from './notification_tap';
 import './notification_fragment.css';
 
 /** The notification list's pull to refresh holds its indicator this long. */

@@ -1,4 +1,3 @@
-import { chartData } from '../globals';
 import { JsonFormatError, type JsonObject, JsonReader } from './json_kit';
 
 /** Month labels of the revenue chart, January first. */
@@ -10,6 +9,16 @@ export class RevenueChartData {
     readonly month: string,
     readonly amount: number,
   ) {}
+}
+
+/**
+ * The revenue chart's points, kept for the process: dashboard readings append
+ * to it; the dashboard loaders empty it before each reading.
+ */
+export const chartData: RevenueChartData[] = [];
+
+export function clearChartData(): void {
+  chartData.length = 0;
 }
 
 /**

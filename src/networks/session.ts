@@ -2,7 +2,6 @@
  * The signed-in session in the store: saving a user from a server reply,
  * emptying the session, and signing out.
  */
-import { closeAllDialogs } from '../components/dialog_host';
 import { appStore } from '../globals';
 import type { UserData } from '../models/user_data';
 import { connectivity } from '../platform/connectivity';
@@ -140,6 +139,5 @@ export async function endSession(): Promise<void> {
   await clearPreferences();
   // A cloud that cannot sign out keeps its own session; the application's is over.
   await authService.signOut().catch(() => undefined);
-  closeAllDialogs();
   await replaceAll('signIn', {}, { transition: 'fade' });
 }

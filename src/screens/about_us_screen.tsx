@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '../components/app_bar';
 import { BackWidget } from '../components/back_widget';
+import { iconImage } from '../components/icon_image';
 import { config } from '../config';
 import { appStore, currentPackageName } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -8,7 +9,6 @@ import type { Languages } from '../locale/base_language';
 import { deviceInfo } from '../platform/device_info';
 import { checkIfLink, commonLaunchUrl } from '../utils/common';
 import { getAboutDataModel } from '../utils/data_provider';
-import { iconImage } from '../utils/extensions/string_extension';
 import './about_us_screen.css';
 
 const PLAY_STORE_DETAILS = 'https://play.google.com/store/apps/details?id=';

@@ -40,10 +40,20 @@ let routes: Partial<RouteTable> = {};
 let entries: StackEntry[] = [];
 let backHandlers: BackHandler[] = [];
 let queue: Promise<unknown> = Promise.resolve();
+let stackReplaced: () => void = () => undefined;
 
 /** Installs the loaders of the pages that `push`, `open` and `replaceAll` name. */
 export function installRoutes(table: Partial<RouteTable>): void {
   routes = table;
+}
+
+/**
+ * What goes with the pages when `replaceAll` replaces the whole stack: the
+ * dialog host registers the closing of its dialogs, which stand above the
+ * pages they were opened from.
+ */
+export function onStackReplaced(listener: () => void): void {
+  stackReplaced = listener;
 }
 
 export function attachNavigator(element: HTMLIonNavElement | null): void {
@@ -164,6 +174,7 @@ export function replaceAll<K extends RouteName>(name: K, ...[props, options]: Ro
   const target = requireNav();
   return enqueue(async () => {
     const Component = await load(name);
+    stackReplaced();
     settleAll();
     await target.setRoot(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
   });

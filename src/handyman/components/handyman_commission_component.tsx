@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { LtrText } from '../../components/bidi_text';
+import { iconImage } from '../../components/icon_image';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { HandymanCommission } from '../../models/handyman_dashboard_response';
 import { isCommissionTypePercent } from '../../utils/common';
-import { iconImage } from '../../utils/extensions/string_extension';
 import './handyman_home.css';
 
 /** The handyman's commission: its name, and its value as a percentage or an amount in the store's currency. */

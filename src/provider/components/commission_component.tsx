@@ -1,9 +1,9 @@
+import { iconImage } from '../../components/icon_image';
 import { useTranslate } from '../../locale/applocalizations';
 import type { Commission } from '../../models/dashboard_response';
 import { preferences } from '../../platform/preferences';
 import { CURRENCY_COUNTRY_SYMBOL } from '../../store/pref_keys';
 import { isCommissionTypePercent } from '../../utils/common';
-import { iconImage } from '../../utils/extensions/string_extension';
 
 /** The provider's type and commission: a percentage, or a fixed amount in the stored currency. */
 export function CommissionComponent({ commission }: { commission: Commission }) {

@@ -1,11 +1,11 @@
 import { type MouseEvent, useState } from 'react';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { HandymanNameWidget } from '../../components/handyman_name_widget';
+import { iconImage } from '../../components/icon_image';
 import type { UserData } from '../../models/user_data';
 import { userService } from '../../networks/firebase_services/cloud_services';
 import { ifNotTester, launchCall, launchMail } from '../../utils/common';
 import { USER_TYPE_HANDYMAN } from '../../utils/constant';
-import { iconImage } from '../../utils/extensions/string_extension';
 import { push } from '../../utils/navigator';
 import { changeHandymanStatus } from './handyman_status';
 import './handyman_widget.css';

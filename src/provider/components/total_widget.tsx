@@ -1,5 +1,5 @@
 import { LtrText } from '../../components/bidi_text';
-import { iconImage } from '../../utils/extensions/string_extension';
+import { iconImage } from '../../components/icon_image';
 
 interface Props {
   title: string;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../src/globals';
-import { MemoryMediaPicker, mediaPicker } from '../src/platform/media_picker';
-import { push } from '../src/utils/navigator';
-import { endSession, renderEmptyStack, type Session, signIn, toasts } from './session_kit';
+import { endSession, renderEmptyStack, type Session, signIn, toasts } from '../../dev-server/session_kit';
+import { appStore } from '../globals';
+import { MemoryMediaPicker, mediaPicker } from '../platform/media_picker';
+import { push } from '../utils/navigator';
 
 let session: Session;
 let picker: MemoryMediaPicker;

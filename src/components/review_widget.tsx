@@ -1,11 +1,11 @@
-import { LtrText, ServerText } from '../../../components/bidi_text';
-import { ImageBorder } from '../../../components/image_border_component';
-import { useTranslate } from '../../../locale/applocalizations';
-import type { RatingData } from '../../../models/service_model';
-import { getRatingBarColor } from '../../../utils/common';
-import { iconImage } from '../../../utils/extensions/string_extension';
-import { formatDate } from '../../../utils/format_date';
-import { push } from '../../../utils/navigator';
+import { useTranslate } from '../locale/applocalizations';
+import type { RatingData } from '../models/service_model';
+import { getRatingBarColor } from '../utils/common';
+import { formatDate } from '../utils/format_date';
+import { push } from '../utils/navigator';
+import { LtrText, ServerText } from './bidi_text';
+import { iconImage } from './icon_image';
+import { ImageBorder } from './image_border_component';
 import './review_widget.css';
 
 /** The reviewer's picture: the review's own, else the customer's or the handyman's. */

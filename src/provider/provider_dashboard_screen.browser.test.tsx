@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../src/globals';
-import { brightness, MemoryBrightness } from '../../src/platform/brightness';
-import { preferences } from '../../src/platform/preferences';
-import { ProviderDashboardScreen } from '../../src/provider/provider_dashboard_screen';
-import { THEME_MODE_INDEX } from '../../src/store/pref_keys';
-import { LIVESTREAM_PROVIDER_ALL_BOOKING, liveStream } from '../../src/utils/live_stream';
-import { handleBackAction } from '../../src/utils/navigator';
-import { endSession, pageTexts, renderPage, type Session, signIn } from '../session_kit';
+import { endSession, pageTexts, renderPage, type Session, signIn } from '../../dev-server/session_kit';
+import { appStore } from '../globals';
+import { brightness, MemoryBrightness } from '../platform/brightness';
+import { preferences } from '../platform/preferences';
+import { THEME_MODE_INDEX } from '../store/pref_keys';
+import { LIVESTREAM_PROVIDER_ALL_BOOKING, liveStream } from '../utils/live_stream';
+import { handleBackAction } from '../utils/navigator';
+import { ProviderDashboardScreen } from './provider_dashboard_screen';
 
 let workspace: Session;
 

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { showDialog } from '../components/dialog_host';
 import { useTranslate } from '../locale/applocalizations';
-import { signOut } from './session';
+import { signOut } from '../networks/session';
+import { showDialog } from './dialog_host';
 import './logout_dialog.css';
 
 interface Props {

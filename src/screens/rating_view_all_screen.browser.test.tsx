@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { type RatingViewAllProps, RatingViewAllScreen } from '../../src/screens/rating_view_all_screen';
-import { endSession, renderPage, type Session, signIn } from '../session_kit';
+import { endSession, renderPage, type Session, signIn } from '../../dev-server/session_kit';
+import { type RatingViewAllProps, RatingViewAllScreen } from './rating_view_all_screen';
 
 let workspace: Session;
 

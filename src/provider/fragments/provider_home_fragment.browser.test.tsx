@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { chartData } from '../../src/globals';
-import { ProviderHomeFragment } from '../../src/provider/fragments/provider_home_fragment';
-import { endSession, pageTexts, renderTab, type Session, signIn } from '../session_kit';
+import { endSession, pageTexts, renderTab, type Session, signIn } from '../../../dev-server/session_kit';
+import { chartData } from '../../globals';
+import { ProviderHomeFragment } from './provider_home_fragment';
 
 let workspace: Session;
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
-import { placeHolderWidget } from '../../components/app_widgets';
+import { placeHolderWidget } from './app_widgets';
 
 export interface IconImageOptions {
   /** CSS colour; by default the look's icon colour (white in dark mode, 0xFF6C757D in light mode). */

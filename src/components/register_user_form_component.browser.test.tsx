@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../src/globals';
-import type { UserData } from '../../src/models/user_data';
-import { getHandyman } from '../../src/networks/rest_apis';
-import { push } from '../../src/utils/navigator';
-import { endSession, fieldMessages, pageTitles, renderEmptyStack, type Session, signIn, toasts } from '../session_kit';
+import {
+  endSession,
+  fieldMessages,
+  pageTitles,
+  renderEmptyStack,
+  type Session,
+  signIn,
+  toasts,
+} from '../../dev-server/session_kit';
+import { appStore } from '../globals';
+import type { UserData } from '../models/user_data';
+import { getHandyman } from '../networks/rest_apis';
+import { push } from '../utils/navigator';
 
 let api: Session;
 

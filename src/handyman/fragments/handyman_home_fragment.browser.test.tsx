@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../src/globals';
-import { replaceAll } from '../../src/utils/navigator';
-import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../session_kit';
+import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../../../dev-server/session_kit';
+import { appStore } from '../../globals';
+import { replaceAll } from '../../utils/navigator';
 
 let api: Session;
 

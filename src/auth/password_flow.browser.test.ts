@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { changePassword, passwordErrors, requestPasswordReset } from '../src/auth/password_flow';
-import { appStore } from '../src/globals';
-import { cloudAuth } from '../src/platform/cloud/cloud_auth';
-import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
-import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
-import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../src/platform/preferences';
-import { MemoryProtectedStore } from '../src/platform/protected_store';
-import { PROTECTED_KEYS, USER_PASSWORD } from '../src/store/pref_keys';
-import { snackBar, toast } from '../src/utils/toast';
-import { createMarketServer, type MarketServer } from './app.ts';
-import { samplePassword } from './sample_accounts.ts';
-import { type SentRequest, serveInProcess } from './serve_in_process.ts';
+import { createMarketServer, type MarketServer } from '../../dev-server/app.ts';
+import { samplePassword } from '../../dev-server/sample_accounts.ts';
+import { type SentRequest, serveInProcess } from '../../dev-server/serve_in_process.ts';
+import { appStore } from '../globals';
+import { cloudAuth } from '../platform/cloud/cloud_auth';
+import { MemoryCloudAuth } from '../platform/cloud/memory_cloud_auth';
+import { connectivity, MemoryConnectivity } from '../platform/connectivity';
+import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
+import { MemoryProtectedStore } from '../platform/protected_store';
+import { PROTECTED_KEYS, USER_PASSWORD } from '../store/pref_keys';
+import { snackBar, toast } from '../utils/toast';
+import { changePassword, passwordErrors, requestPasswordReset } from './password_flow';
 
-vi.mock('../src/utils/toast', () => ({ toast: vi.fn(async () => undefined), snackBar: vi.fn(async () => undefined) }));
+vi.mock('../utils/toast', () => ({ toast: vi.fn(async () => undefined), snackBar: vi.fn(async () => undefined) }));
 
 const email = 'provider@example.com';
 let server: MarketServer;

@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { BookingItemComponent } from '../src/components/booking/booking_item_component';
-import { BookingFragment } from '../src/fragments/booking_fragment';
-import { appStore } from '../src/globals';
-import { BookingData } from '../src/models/booking_list_response';
-import { LIVESTREAM_UPDATE_BOOKINGS, liveStream } from '../src/utils/live_stream';
-import { endSession, listedBookings, pageTitles, renderTab, type Session, signIn, toasts } from './session_kit';
+import {
+  endSession,
+  listedBookings,
+  pageTitles,
+  renderTab,
+  type Session,
+  signIn,
+  toasts,
+} from '../../../dev-server/session_kit';
+import { BookingFragment } from '../../fragments/booking_fragment';
+import { appStore } from '../../globals';
+import { BookingData } from '../../models/booking_list_response';
+import { LIVESTREAM_UPDATE_BOOKINGS, liveStream } from '../../utils/live_stream';
+import { BookingItemComponent } from './booking_item_component';
 
 let session: Session;
 let reloads: number;

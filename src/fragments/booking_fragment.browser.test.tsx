@@ -1,9 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { BookingFragment } from '../src/fragments/booking_fragment';
-import { appStore } from '../src/globals';
-import { liveStream } from '../src/utils/live_stream';
-import { endSession, listedBookings, renderTab, type Session, scrollToEnd, signIn, toasts } from './session_kit';
+import {
+  endSession,
+  listedBookings,
+  renderTab,
+  type Session,
+  scrollToEnd,
+  signIn,
+  toasts,
+} from '../../dev-server/session_kit';
+import { appStore } from '../globals';
+import { liveStream } from '../utils/live_stream';
+import { BookingFragment } from './booking_fragment';
 
 let session: Session;
 

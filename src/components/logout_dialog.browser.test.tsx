@@ -2,7 +2,6 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { closeAllDialogs } from '../components/dialog_host';
 import { appStore } from '../globals';
 import { MyApp } from '../my_app';
 import { cloudAuth } from '../platform/cloud/cloud_auth';
@@ -10,11 +9,12 @@ import { MemoryCloudAuth } from '../platform/cloud/memory_cloud_auth';
 import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryPreferences, preferences } from '../platform/preferences';
 import { push } from '../utils/navigator';
+import { closeAllDialogs } from './dialog_host';
 import { logout } from './logout_dialog';
 import '../theme/app.css';
 
 vi.mock('../auth/sign_in_screen', async () => {
-  const { PlaceholderPage } = await import('../components/placeholder_page');
+  const { PlaceholderPage } = await import('./placeholder_page');
   return { SignInScreen: () => <PlaceholderPage name="SignInScreen" /> };
 });
 

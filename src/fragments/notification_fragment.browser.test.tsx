@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { NotificationFragment } from '../../src/fragments/notification_fragment';
-import { push } from '../../src/utils/navigator';
-import { endSession, pageTexts, renderTab, type Session, signIn } from '../session_kit';
+import { endSession, pageTexts, renderTab, type Session, signIn } from '../../dev-server/session_kit';
+import { push } from '../utils/navigator';
+import { NotificationFragment } from './notification_fragment';
 
 let workspace: Session;
 

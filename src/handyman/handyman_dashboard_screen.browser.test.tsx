@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } from '../../src/utils/live_stream';
-import { replaceAll } from '../../src/utils/navigator';
-import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../session_kit';
+import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../../dev-server/session_kit';
+import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } from '../utils/live_stream';
+import { replaceAll } from '../utils/navigator';
 
 let api: Session;
 

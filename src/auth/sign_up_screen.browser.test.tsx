@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { appStore } from '../src/globals';
-import { MyApp } from '../src/my_app';
-import { cloudAuth } from '../src/platform/cloud/cloud_auth';
-import { documentStore } from '../src/platform/cloud/document_store';
-import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
-import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store';
-import { endSession, fieldMessages, pageTexts, type SentRequest, startSignedOut, toasts } from './session_kit';
+import {
+  endSession,
+  fieldMessages,
+  pageTexts,
+  type SentRequest,
+  startSignedOut,
+  toasts,
+} from '../../dev-server/session_kit';
+import { appStore } from '../globals';
+import { MyApp } from '../my_app';
+import { cloudAuth } from '../platform/cloud/cloud_auth';
+import { documentStore } from '../platform/cloud/document_store';
+import { MemoryCloudAuth } from '../platform/cloud/memory_cloud_auth';
+import { MemoryDocumentStore } from '../platform/cloud/memory_document_store';
 
 let sent: SentRequest[];
 let auth: MemoryCloudAuth;

@@ -1,12 +1,12 @@
 /** The application's in-memory cloud takes its sign-in accounts from this server, and only from it. */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CloudAuth, cloudAuth } from '../src/platform/cloud/cloud_auth';
-import { documentStore } from '../src/platform/cloud/document_store';
-import { seedFromLocalServer } from '../src/platform/cloud/init_cloud';
-import { MemoryCloudAuth } from '../src/platform/cloud/memory_cloud_auth';
-import { MemoryDocumentStore } from '../src/platform/cloud/memory_document_store';
-import { createMarketServer } from './app.ts';
-import { samplePassword } from './sample_accounts.ts';
+import { createMarketServer } from '../../../dev-server/app.ts';
+import { samplePassword } from '../../../dev-server/sample_accounts.ts';
+import { type CloudAuth, cloudAuth } from './cloud_auth';
+import { documentStore } from './document_store';
+import { seedFromLocalServer } from './init_cloud';
+import { MemoryCloudAuth } from './memory_cloud_auth';
+import { MemoryDocumentStore } from './memory_document_store';
 
 const LOCAL = 'http://localhost:8787/web2/api/';
 

@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { appStore } from '../src/globals';
-import { LanguageEn } from '../src/locale/language_en';
-import { geocoder, MemoryGeocoder } from '../src/platform/geocoder';
-import { MemoryMediaPicker, mediaPicker } from '../src/platform/media_picker';
-import { DropdownSubCategoryComponent } from '../src/provider/services/components/dropdown_sub_category_component';
-import { liveStream, SELECT_SUBCATEGORY } from '../src/utils/live_stream';
-import { push } from '../src/utils/navigator';
-import type { Service } from './market.ts';
+import type { Service } from '../../../dev-server/market.ts';
 import {
   endSession,
   fieldMessages,
@@ -17,7 +10,14 @@ import {
   scrollToEnd,
   signIn,
   toasts,
-} from './session_kit';
+} from '../../../dev-server/session_kit';
+import { appStore } from '../../globals';
+import { LanguageEn } from '../../locale/language_en';
+import { geocoder, MemoryGeocoder } from '../../platform/geocoder';
+import { MemoryMediaPicker, mediaPicker } from '../../platform/media_picker';
+import { liveStream, SELECT_SUBCATEGORY } from '../../utils/live_stream';
+import { push } from '../../utils/navigator';
+import { DropdownSubCategoryComponent } from './components/dropdown_sub_category_component';
 
 const en = new LanguageEn();
 let session: Session;

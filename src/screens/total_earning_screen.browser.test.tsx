@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { TotalEarningScreen } from '../../src/screens/total_earning_screen';
-import type { RouteHandler } from '../app.ts';
-import { endSession, renderPage, type Session, scrollToEnd, signIn } from '../session_kit';
+import type { RouteHandler } from '../../dev-server/app.ts';
+import { endSession, renderPage, type Session, scrollToEnd, signIn } from '../../dev-server/session_kit';
+import { TotalEarningScreen } from './total_earning_screen';
 
 let workspace: Session;
 

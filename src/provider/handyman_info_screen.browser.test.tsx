@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { launcher, MemoryLauncher } from '../../src/platform/launcher';
-import { push } from '../../src/utils/navigator';
-import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../session_kit';
+import { endSession, pageTitles, renderEmptyStack, type Session, signIn } from '../../dev-server/session_kit';
+import { launcher, MemoryLauncher } from '../platform/launcher';
+import { push } from '../utils/navigator';
 
 let api: Session;
 

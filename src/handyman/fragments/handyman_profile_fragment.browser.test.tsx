@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../src/globals';
-import { preferences } from '../../src/platform/preferences';
-import { replaceAll } from '../../src/utils/navigator';
-import { endSession, renderEmptyStack, type Session, signIn, toasts } from '../session_kit';
+import { endSession, renderEmptyStack, type Session, signIn, toasts } from '../../../dev-server/session_kit';
+import { appStore } from '../../globals';
+import { preferences } from '../../platform/preferences';
+import { replaceAll } from '../../utils/navigator';
 
 let api: Session;
 

@@ -1,11 +1,19 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../src/globals';
-import { documentStore } from '../../src/platform/cloud/document_store';
-import { MemoryDocumentStore } from '../../src/platform/cloud/memory_document_store';
-import { launcher, MemoryLauncher } from '../../src/platform/launcher';
-import { push } from '../../src/utils/navigator';
-import { endSession, pageTitles, renderEmptyStack, type Session, scrollToEnd, signIn, toasts } from '../session_kit';
+import {
+  endSession,
+  pageTitles,
+  renderEmptyStack,
+  type Session,
+  scrollToEnd,
+  signIn,
+  toasts,
+} from '../../dev-server/session_kit';
+import { appStore } from '../globals';
+import { documentStore } from '../platform/cloud/document_store';
+import { MemoryDocumentStore } from '../platform/cloud/memory_document_store';
+import { launcher, MemoryLauncher } from '../platform/launcher';
+import { push } from '../utils/navigator';
 
 let api: Session;
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../src/config';
-import { appStore, chartData } from '../src/globals';
-import { handymanDashboard, providerDashboard } from '../src/networks/rest_apis';
-import { connectivity, MemoryConnectivity } from '../src/platform/connectivity';
-import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../src/platform/preferences';
-import { MemoryProtectedStore } from '../src/platform/protected_store';
-import type { AppStore } from '../src/store/app_store';
-import { PROTECTED_KEYS } from '../src/store/pref_keys';
-import { createMarketServer, type MarketServer } from './app.ts';
+import { createMarketServer, type MarketServer } from '../../dev-server/app.ts';
+import { config } from '../config';
+import { appStore, chartData } from '../globals';
+import { connectivity, MemoryConnectivity } from '../platform/connectivity';
+import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
+import { MemoryProtectedStore } from '../platform/protected_store';
+import type { AppStore } from '../store/app_store';
+import { PROTECTED_KEYS } from '../store/pref_keys';
+import { handymanDashboard, providerDashboard } from './rest_apis';
 
 type Json = Record<string, unknown>;
 

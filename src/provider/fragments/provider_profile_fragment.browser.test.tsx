@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { appStore } from '../../src/globals';
-import { cloudAuth } from '../../src/platform/cloud/cloud_auth';
-import { MemoryCloudAuth } from '../../src/platform/cloud/memory_cloud_auth';
-import { preferences } from '../../src/platform/preferences';
-import { ProviderProfileFragment } from '../../src/provider/fragments/provider_profile_fragment';
-import { UPDATE_NOTIFY } from '../../src/store/pref_keys';
-import { endSession, pageTexts, renderTab, type Session, signIn } from '../session_kit';
+import { endSession, pageTexts, renderTab, type Session, signIn } from '../../../dev-server/session_kit';
+import { appStore } from '../../globals';
+import { cloudAuth } from '../../platform/cloud/cloud_auth';
+import { MemoryCloudAuth } from '../../platform/cloud/memory_cloud_auth';
+import { preferences } from '../../platform/preferences';
+import { UPDATE_NOTIFY } from '../../store/pref_keys';
+import { ProviderProfileFragment } from './provider_profile_fragment';
 
 let workspace: Session;
 let cloud: MemoryCloudAuth;

@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { appStore } from '../src/globals';
-import { launcher, MemoryLauncher } from '../src/platform/launcher';
-import { MemoryMediaPicker, mediaPicker } from '../src/platform/media_picker';
-import { CommonBookingDetailScreen } from '../src/screens/booking_detail_screen';
-import { answerConfirmation, endSession, fieldMessages, renderPage, type Session, signIn, toasts } from './session_kit';
+import {
+  answerConfirmation,
+  endSession,
+  fieldMessages,
+  renderPage,
+  type Session,
+  signIn,
+  toasts,
+} from '../../dev-server/session_kit';
+import { appStore } from '../globals';
+import { launcher, MemoryLauncher } from '../platform/launcher';
+import { MemoryMediaPicker, mediaPicker } from '../platform/media_picker';
+import { CommonBookingDetailScreen } from './booking_detail_screen';
 
 afterEach(endSession);
 
