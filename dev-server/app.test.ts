@@ -1,34 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMarketServer, type MarketServer } from './app.ts';
 import { fixedClock } from './clock.ts';
-import { isJsonObject, type Json, type JsonObject } from './json.ts';
-
-const base = 'http://localhost/web2/api/';
-
-async function call(
-  server: MarketServer,
-  endpoint: string,
-  init: { method?: string; token?: string; json?: Json; form?: FormData } = {},
-): Promise<{ status: number; body: Json }> {
-  const headers: Record<string, string> = {};
-  if (init.token) headers.authorization = `Bearer ${init.token}`;
-  if (init.json !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
-  const body = init.form ?? (init.json === undefined ? undefined : JSON.stringify(init.json));
-  const response = await server.fetch(
-    new Request(base + endpoint, { method: init.method ?? (body ? 'POST' : 'GET'), headers, body }),
-  );
-  return { status: response.status, body: await response.json() };
-}
-
-function object(value: Json | undefined): JsonObject {
-  if (!isJsonObject(value)) throw new Error(`Not an object: ${JSON.stringify(value)}`);
-  return value;
-}
-
-function list(value: Json | undefined): Json[] {
-  if (!Array.isArray(value)) throw new Error(`Not a list: ${JSON.stringify(value)}`);
-  return value;
-}
+import type { Json, JsonObject } from './json.ts';
+import { base, call, list, object } from './test_calls.ts';
+import { file, pngBytes } from './test_files.ts';
 
 describe('sign-in', () => {
   it('gives an active sample account with a token that opens the signed-in endpoints', async () => {
@@ -133,6 +108,7 @@ describe('bearer token', () => {
     ['POST', 'notification-list?page=1'],
     ['GET', 'plan-list'],
     ['POST', 'service-save'],
+    ['GET', 'local-cloud-accounts'],
   ])('%s %s answers 401 without a valid token', async (method, endpoint) => {
     const server = createMarketServer();
     for (const token of [undefined, 'local-1-1000']) {
@@ -145,7 +121,6 @@ describe('bearer token', () => {
     ['POST', 'country-list'],
     ['GET', 'type-list?type=provider'],
     ['GET', 'health'],
-    ['GET', 'local-cloud-accounts'],
   ])('%s %s needs no token', async (method, endpoint) => {
     expect((await call(createMarketServer(), endpoint, { method })).status).toBe(200);
   });
@@ -374,7 +349,7 @@ describe('booking changes', () => {
   it('assigns only a handyman of the provider', async () => {
     const server = createMarketServer();
     const token = server.tokenFor('demo@provider.com');
-    const id = await firstPending(server, token);
+    const id = unassigned(server);
     expect((await call(server, 'booking-assigned', { token, json: { id, handyman_id: [8] } })).status).toBe(422);
     expect((await call(server, 'booking-assigned', { token, json: { id, handyman_id: [3] } })).status).toBe(200);
     const detail = object((await call(server, 'booking-detail', { token, json: { booking_id: id } })).body);
@@ -404,6 +379,15 @@ describe('booking changes', () => {
     expect([after.start_at, after.end_at]).toEqual([before.start_at, before.end_at]);
   });
 });
+
+/** An accepted booking of the demonstration provider that has no handyman yet. */
+function unassigned(server: MarketServer): number {
+  const booking = server.market.bookings.find(
+    (item) => item.providerId === 1 && item.status === 'accept' && item.handymanIds.length === 0,
+  );
+  if (!booking) throw new Error('The sample data has no accepted booking without a handyman');
+  return booking.id;
+}
 
 describe('booking details of the samples', () => {
   async function detailsOf(email: string) {
@@ -475,37 +459,39 @@ describe('booking details of the samples', () => {
 
 describe('multipart uploads', () => {
   function picture(name: string): File {
-    return new File([`<svg xmlns="http://www.w3.org/2000/svg"><text>${name}</text></svg>`], name, {
-      type: 'image/svg+xml',
-    });
+    return file(pngBytes, name, 'image/png');
   }
 
   it('a service proof adds its pictures, which the server then serves', async () => {
     const server = createMarketServer();
     const token = server.tokenFor('demo@handyman.com');
     const form = new FormData();
+    const paid = server.market.bookings.find(
+      (booking) =>
+        booking.handymanIds.includes(2) && booking.status === 'completed' && booking.paymentStatus === 'paid',
+    );
     for (const [key, value] of Object.entries({
       service_id: '2',
-      booking_id: '10',
+      booking_id: String(paid?.id),
       user_id: '2',
       title: 'Done',
       description: '',
     })) {
       form.set(key, value);
     }
-    form.set('booking_attachment_0', picture('a.svg'));
-    form.set('booking_attachment_1', picture('b.svg'));
+    form.set('booking_attachment_0', picture('a.png'));
+    form.set('booking_attachment_1', picture('b.png'));
     form.set('attachment_count', '2');
     expect((await call(server, 'save-service-proof', { token, form })).status).toBe(200);
 
-    const detail = object((await call(server, 'booking-detail', { token, json: { booking_id: 10 } })).body);
+    const detail = object((await call(server, 'booking-detail', { token, json: { booking_id: paid?.id ?? 0 } })).body);
     const proof = object(list(detail.service_proof).at(-1));
     expect(proof.title).toBe('Done');
     const addresses = list(proof.attachments).map(String);
     expect(addresses).toHaveLength(2);
     const served = await server.fetch(new Request(addresses[1]));
-    expect(served.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await served.text()).toContain('b.svg');
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(addresses[1]).toMatch(/\/b\.png$/);
   });
 
   it('a new service keeps its fields, addresses and pictures', async () => {
@@ -528,7 +514,7 @@ describe('multipart uploads', () => {
       attachment_count: '1',
     };
     for (const [key, value] of Object.entries(fields)) form.set(key, value);
-    form.set('service_attachment_0', picture('window.svg'));
+    form.set('service_attachment_0', picture('window.png'));
     expect((await call(server, 'service-save', { token, form })).status).toBe(200);
 
     const search = object(
@@ -571,10 +557,10 @@ describe('multipart uploads', () => {
     const token = server.tokenFor('handyman@example.com');
     const form = new FormData();
     form.set('first_name', 'Luke');
-    form.set('profile_image', picture('me.svg'));
+    form.set('profile_image', picture('me.png'));
     const reply = object((await call(server, 'update-profile', { token, form })).body);
     expect(object(reply.data)).toMatchObject({ first_name: 'Luke', last_name: 'Price' });
-    expect(String(object(reply.data).profile_image)).toMatch(/\/web2\/uploads\/.+\/me\.svg$/);
+    expect(String(object(reply.data).profile_image)).toMatch(/\/web2\/uploads\/.+\/me\.png$/);
   });
 });
 
@@ -687,7 +673,7 @@ describe('a provider keeps his handymen', () => {
   ])('a handyman cannot change his own account through $endpoint', async ({ endpoint, json }) => {
     const server = createMarketServer();
     const token = server.tokenFor('handyman@example.com');
-    expect((await call(server, endpoint, { token, method: 'POST', json })).status).toBe(404);
+    expect((await call(server, endpoint, { token, method: 'POST', json })).status).toBe(403);
     expect(server.market.users.find((user) => user.id === 8)).toMatchObject({ status: 1, deletedAt: null });
   });
 });

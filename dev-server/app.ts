@@ -10,25 +10,29 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { limitBodies } from './body_limits.ts';
 import type { AppContext, AppEnv } from './http.ts';
-import { fail } from './http.ts';
+import { fail, tokenUser } from './http.ts';
 import { legalPageHtml } from './legal_pages.ts';
 import type { Market } from './market.ts';
 import { drawPicture, isPictureKind } from './pictures.ts';
+import { mayCall, notAllowedMessage } from './roles.ts';
 import { accountRoutes, issueToken } from './routes/accounts.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
+import { gatewayRoutes } from './routes/gateways.ts';
+import { localCloudRoutes } from './routes/local_cloud.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { teamRoutes } from './routes/team.ts';
 import { workRoutes } from './routes/work.ts';
-import { sampleCloudDocuments, sampleUid } from './sample_conversations.ts';
 import { createSampleMarket, type SampleOptions } from './sample_data.ts';
+import { serveUpload } from './uploads.ts';
 
 export const apiPrefix = '/web2/api/';
 
 /** Endpoints answered without a bearer token. */
 const publicEndpoints = new Set([
   'health',
-  'local-cloud-accounts',
+  'local-cloud-sign-in',
   'login',
   'register',
   'forgot-password',
@@ -36,10 +40,14 @@ const publicEndpoints = new Set([
   'country-list',
   'state-list',
   'city-list',
-  'stripe/payment_intents',
-  'flutterwave/v3/sdkcheckout/payments',
-  'flutterwave/hosted',
 ]);
+
+/** The gateways' stand-ins, which check the gateway's own keys instead of a partner's token. */
+const gatewayPrefixes = ['stripe/', 'razorpay/', 'flutterwave/'];
+
+function isPublic(endpoint: string): boolean {
+  return publicEndpoints.has(endpoint) || gatewayPrefixes.some((prefix) => endpoint.startsWith(prefix));
+}
 
 export type RouteHandler = (c: AppContext) => Response | Promise<Response>;
 
@@ -74,33 +82,30 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
     c.set('user', undefined);
     await next();
   });
+  app.use(`${apiPrefix}*`, limitBodies);
   app.use(`${apiPrefix}*`, async (c, next) => {
     const endpoint = c.req.path.slice(apiPrefix.length);
     const override = overrides.get(`${c.req.method} ${endpoint}`);
     if (override) return override(c);
-    const token = (c.req.header('authorization') ?? '').replace(/^Bearer\s+/i, '');
-    const userId = market.tokens.get(token);
-    // A token opens the session of an active account only: an account that
-    // awaits approval, was switched inactive or moved to the trash is refused.
-    c.set(
-      'user',
-      market.users.find((user) => user.id === userId && user.status === 1 && user.deletedAt === null),
-    );
-    if (!c.get('user') && !publicEndpoints.has(endpoint)) return fail(c, 401, 'Unauthenticated.');
+    const user = tokenUser(c);
+    c.set('user', user);
+    if (!isPublic(endpoint)) {
+      if (!user) return fail(c, 401, 'Unauthenticated.');
+      if (!mayCall(user.userType, endpoint)) return fail(c, 403, notAllowedMessage);
+    }
     await next();
   });
 
   app.get(`${apiPrefix}health`, (c) => c.json({ status: true }));
-  // The sign-in accounts for the in-memory cloud of an application run against this server, as they stand now
-  // (a changed password or a new sign-up included), since that cloud starts afresh with every page load; with them
-  // the cloud documents of the sample chat.
-  app.get(`${apiPrefix}local-cloud-accounts`, (c) =>
-    c.json({
-      data: market.users.map((user) => ({ email: user.email, password: user.password, uid: sampleUid(user) })),
-      documents: sampleCloudDocuments(market.users, market.clock),
-    }),
-  );
-  for (const routes of [accountRoutes, teamRoutes, workRoutes, catalogueRoutes, moneyRoutes]) {
+  for (const routes of [
+    accountRoutes,
+    localCloudRoutes,
+    teamRoutes,
+    workRoutes,
+    catalogueRoutes,
+    moneyRoutes,
+    gatewayRoutes,
+  ]) {
     app.route(apiPrefix.slice(0, -1), routes);
   }
   app.get('/web2/images/:kind/:file', (c) => {
@@ -113,11 +118,7 @@ export function createMarketServer(options: SampleOptions = {}): MarketServer {
   // The web site's pages that the sign-up form and the dashboards link to.
   app.get('/terms-conditions', (c) => c.html(legalPageHtml('terms')));
   app.get('/privacy-policy/', (c) => c.html(legalPageHtml('privacy')));
-  app.get('/web2/uploads/*', (c) => {
-    const upload = market.uploads.get(c.req.path);
-    if (!upload) return c.notFound();
-    return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.type });
-  });
+  app.get('/web2/uploads/*', serveUpload);
   app.notFound((c) => fail(c, 404, 'Not found.'));
   app.onError((error, c) => {
     if (error instanceof HTTPException && error.status < 500) return fail(c, error.status, error.message);

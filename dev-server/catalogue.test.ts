@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMarketServer, type MarketServer } from './app.ts';
 import type { Json } from './json.ts';
+import { pngBytes } from './test_files.ts';
 
 const base = 'http://localhost/web2/api/';
 
@@ -42,7 +43,7 @@ describe("a provider's catalogue on the local server", () => {
       attachment_count: '1',
     };
     for (const [key, value] of Object.entries(fields)) form.set(key, value);
-    form.set('service_attachment_0', new File(['x'], 'tap.png', { type: 'image/png' }));
+    form.set('service_attachment_0', new File([pngBytes], 'tap.png', { type: 'image/png' }));
     expect((await call(server, 'service-save', token, form)).body.message).toBe('Service updated successfully.');
 
     const service = market.services.find((item) => item.id === 8);

@@ -46,6 +46,12 @@ function samples(market: Market) {
       market.bookings.filter((booking) => booking.providerId === provider.id),
       'booking',
     ),
+    unassigned: first(
+      market.bookings.filter(
+        (b) => b.providerId === provider.id && b.status === 'accept' && b.handymanIds.length === 0,
+      ),
+      'accepted booking without a handyman',
+    ),
     service: first(services, 'service'),
     attachment: first(withPicture.attachments, 'picture'),
     category: first(
@@ -173,8 +179,8 @@ describe('endpoint functions against the local server', () => {
     [
       'assignBooking',
       PROVIDER,
-      async ({ booking, handyman }) =>
-        (await api.assignBooking({ id: booking.id, handyman_id: [handyman.id] })).message,
+      async ({ unassigned, handyman }) =>
+        (await api.assignBooking({ id: unassigned.id, handyman_id: [handyman.id] })).message,
     ],
     ['bookingStatus', PROVIDER, async () => (await api.bookingStatus()).length],
     ['getHandyman, paged', PROVIDER, async ({ provider }) => (await api.getHandyman(true, provider.id)).data?.length],

@@ -2,8 +2,9 @@
 import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { fileTooLargeMessage, maxFileBytes } from './body_limits.ts';
 import { isJsonObject, type Json, type JsonObject, toInt } from './json.ts';
-import { type Market, nextId, type User } from './market.ts';
+import type { Market, User } from './market.ts';
 
 export interface AppEnv {
   Variables: { market: Market; user: User | undefined };
@@ -34,6 +35,14 @@ export function askedProviderId(c: AppContext): number {
   const asked = toInt(c.req.query('provider_id') ?? '') ?? own;
   if (asked !== own) throw refuse(403, "This is another provider's data.");
   return asked;
+}
+
+/** The active account whose bearer token the request carries: an account awaiting approval, inactive or in the trash has none. */
+export function tokenUser(c: AppContext): User | undefined {
+  const market = c.get('market');
+  const token = (c.req.header('authorization') ?? '').replace(/^Bearer\s+/i, '');
+  const userId = market.tokens.get(token);
+  return market.users.find((user) => user.id === userId && user.status === 1 && user.deletedAt === null);
 }
 
 export function signedIn(c: AppContext): User {
@@ -68,7 +77,10 @@ export function refuse(status: ContentfulStatusCode, message: string): HTTPExcep
   return new HTTPException(status, { message });
 }
 
-/** The fields and files of a multipart body; a body that is not well-formed is refused with a 400. */
+/**
+ * The fields and files of a multipart body; a body that is not well-formed is
+ * refused with a 400, one that carries a file over 10 MB with a 413.
+ */
 export async function readForm(c: AppContext): Promise<FormData> {
   const body = await c.req.parseBody({ all: true }).catch(() => {
     throw refuse(400, 'The form data could not be read.');
@@ -81,24 +93,8 @@ export async function readForm(c: AppContext): Promise<FormData> {
       else files.push({ name, file: item });
     }
   }
+  if (files.some(({ file }) => file.size > maxFileBytes)) throw refuse(413, fileTooLargeMessage);
   return { fields, files };
-}
-
-/**
- * Keeps an uploaded file and gives the address it is served at. A name made
- * of dots only ("." or "..") would name no file in that address: it is
- * refused with a 422.
- */
-export async function keepUpload(market: Market, file: File): Promise<string> {
-  const name = (file.name || 'file').replace(/[^\w.-]+/g, '_');
-  if (/^\.+$/.test(name)) throw refuse(422, 'The file name is not valid.');
-  const id = nextId(market, 'upload');
-  const path = `/web2/uploads/${id}/${name}`;
-  market.uploads.set(path, {
-    type: file.type || 'application/octet-stream',
-    bytes: new Uint8Array(await file.arrayBuffer()),
-  });
-  return market.origin + path;
 }
 
 /**

@@ -22,6 +22,8 @@ const server = createMarketServer({
   clock: fixedDay ? fixedClock(fixedDay) : liveClock(),
   origin: setting('DEV_SERVER_ORIGIN', `http://localhost:${port}`),
   demoEmails,
+  // The application's return page of the hosted checkout, the one address that checkout sends a payer to.
+  flutterwaveReturnUrl: process.env.VITE_FLUTTERWAVE_REDIRECT_URL?.trim() || undefined,
 });
 
 // Reachable from this machine only, unless LISTEN_HOST names another address (0.0.0.0: every network interface).

@@ -223,8 +223,32 @@ export interface ProviderDocument {
 }
 
 export interface Upload {
-  type: string;
+  /** The file's name as kept, for a download's file name. */
+  name: string;
   bytes: Uint8Array;
+  /** A verification document's provider, who alone is served it; null for a file anybody may fetch. */
+  ownerId: number | null;
+}
+
+export type GatewayName = 'stripe' | 'razorPay' | 'flutterwave';
+
+/**
+ * A payment begun at one of the gateway stand-ins: a Stripe payment intent,
+ * a Razorpay payment or a Flutterwave checkout. It is "open" until the
+ * stand-in takes the money, "taken" then, and "spent" once a plan was bought
+ * with it, so that one payment buys one plan.
+ */
+export interface GatewayPayment {
+  gateway: GatewayName;
+  /** The intent id, payment id or transaction reference. */
+  reference: string;
+  /** In the currency's smallest unit (cents). */
+  amount: number;
+  /** Who pays: the customer id the payment sheet names, or the e-mail of the checkout's customer. */
+  payer: string;
+  status: 'open' | 'taken' | 'spent';
+  /** Stripe: the secret with which the sheet confirms the intent. */
+  clientSecret?: string;
 }
 
 export interface Market {
@@ -250,6 +274,9 @@ export interface Market {
   /** Commission settings by provider id; handymen share one. */
   commissions: Map<number, JsonObject>;
   uploads: Map<string, Upload>;
+  payments: GatewayPayment[];
+  /** The application's page to which the hosted checkout returns, the only address it sends the payer to. */
+  flutterwaveReturnUrl: string;
   tokens: Map<string, number>;
   /** The next free id of each kind of row. */
   nextId: Map<string, number>;

@@ -1,8 +1,8 @@
 /**
  * The sign-in accounts of the local marketplace server, as plain data. The
- * server builds its users from this list, and the application's in-memory
- * cloud can seed matching cloud accounts from it, so nothing here imports
- * server code or reads the process environment.
+ * server builds its users from this list, and the tests and journeys sign in
+ * with it, so nothing here imports server code or reads the process
+ * environment.
  */
 
 export type SampleUserType = 'provider' | 'handyman' | 'user';

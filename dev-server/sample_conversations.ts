@@ -183,3 +183,32 @@ export function sampleCloudDocuments(accounts: readonly CloudUserSource[], clock
       .flatMap((conversation, index) => conversationDocuments(conversation, clock, index)),
   ];
 }
+
+/** What a user document shows of a peer: enough to find him by e-mail and show his name, not his contact details. */
+function publicCard(data: Record<string, CloudValue>): Record<string, CloudValue> {
+  const { username: _username, contact_number: _contactNumber, ...card } = data;
+  return card;
+}
+
+/**
+ * The cloud documents that `partner` may read: his own user document, the
+ * other accounts' public cards and his conversations, both participants'
+ * copies with their contacts (the peer's copy holds the read marks of what
+ * the peer sent him).
+ */
+export function cloudDocumentsOf(
+  partner: Pick<SampleAccount, 'id'>,
+  accounts: readonly CloudUserSource[],
+  clock: Clock,
+): CloudDocument[] {
+  const uid = sampleUid(partner);
+  return sampleCloudDocuments(accounts, clock).flatMap((document): CloudDocument[] => {
+    const [collection, owner, sub, other] = document.path.split('/');
+    if (collection === 'users' && sub === undefined) {
+      return [owner === uid ? document : { path: document.path, data: publicCard(document.data) }];
+    }
+    // messages/<owner>/<other>/<id> and users/<owner>/contact/<other>
+    const peer = collection === 'messages' ? sub : other;
+    return owner === uid || peer === uid ? [document] : [];
+  });
+}

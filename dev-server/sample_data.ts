@@ -17,6 +17,8 @@ export interface SampleOptions {
   /** Scheme, host and port of the server, for picture addresses. */
   origin?: string;
   demoEmails?: DemoEmails;
+  /** The application's return page of the hosted checkout (default: "/payment-return" on `origin`). */
+  flutterwaveReturnUrl?: string;
 }
 
 const cities: Record<number, { countryId: number; stateId: number; street: string; lat: string; lng: string }> = {
@@ -70,6 +72,8 @@ export function createSampleMarket(options: SampleOptions = {}): Market {
       [0, commission(3, 'Handyman', 'percent', 20, clock)],
     ]),
     uploads: new Map(),
+    payments: [],
+    flutterwaveReturnUrl: options.flutterwaveReturnUrl ?? `${origin}/payment-return`,
     tokens: new Map(),
     nextId: new Map(),
   };

@@ -24,6 +24,11 @@ test('a provider on subscription pays a plan in the card sheet and lands on his 
   const intent = page.waitForResponse((response) => response.url().endsWith('/stripe/payment_intents'));
   await page.getByRole('button', { name: 'Proceed' }).click();
   expect((await intent).status()).toBe(200);
+  // The browser's stand-in for the payment sheet shows the plan and its amount.
+  const sheet = page.locator('ion-action-sheet.stand-in-payment-sheet');
+  await expect(sheet).toContainText('Basic');
+  await expect(sheet).toContainText('$49.00');
+  await sheet.getByRole('button', { name: 'Pay' }).click();
   await toast(page, 'Basic  is successFully activated');
   await onlyPage(page);
   await expect(page.getByRole('button', { name: 'Buy Now' })).toHaveCount(0);

@@ -1,8 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { appStore } from './globals';
 import { setSelectableLanguageCodes } from './locale/applocalizations';
 import { MyApp } from './my_app';
-import { initCloud, seedFromLocalServer } from './platform/cloud/init_cloud';
+import { initCloud, restoreLocalServerSession, useLocalServerAccounts } from './platform/cloud/init_cloud';
 import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
@@ -19,9 +20,17 @@ function showRootView(): void {
   createRoot(container).render(<MyApp />);
 }
 
-async function startCloud(): Promise<void> {
-  await initCloud();
-  await seedFromLocalServer();
+let cloudStarted: Promise<void> = Promise.resolve();
+
+function startCloud(): Promise<void> {
+  cloudStarted = initCloud().then(() => useLocalServerAccounts());
+  return cloudStarted;
+}
+
+/** The kept session, and on the in-memory cloud of a local run its cloud sign-in, which the cloud keeps no more. */
+async function restoreSession(): Promise<void> {
+  await setLoginValues();
+  if (appStore.isLoggedIn) void cloudStarted.then(() => restoreLocalServerSession(appStore.token));
 }
 
 void startUp({
@@ -34,7 +43,7 @@ void startUp({
   },
   openPreferences: () => preferences.get().open(),
   installLanguages: () => setSelectableLanguageCodes(languageList().map((language) => language.languageCode)),
-  restoreSession: setLoginValues,
+  restoreSession,
   setUpPush: setOneSignal,
   showRootView,
 });

@@ -1,20 +1,10 @@
 /** Sign-in, sign-up, passwords, profiles and the address choices. */
 import { Hono } from 'hono';
-import {
-  type AppContext,
-  type AppEnv,
-  byId,
-  fail,
-  isMultipart,
-  keepUpload,
-  paged,
-  readForm,
-  readJson,
-  signedIn,
-} from '../http.ts';
+import { type AppContext, type AppEnv, byId, fail, isMultipart, paged, readForm, readJson, signedIn } from '../http.ts';
 import { type JsonObject, toInt, toText } from '../json.ts';
 import { type Market, nextId, type User } from '../market.ts';
 import { picturePath } from '../pictures.ts';
+import { keepUpload } from '../uploads.ts';
 import { userJson } from '../views.ts';
 
 const countries = [

@@ -6,7 +6,6 @@ import {
   askedProviderId,
   byId,
   fail,
-  keepUpload,
   ownProviderId,
   paged,
   readForm,
@@ -15,6 +14,7 @@ import {
 } from '../http.ts';
 import { toInt, toNumber, toText } from '../json.ts';
 import { type Address, nextId, type Service } from '../market.ts';
+import { keepUpload } from '../uploads.ts';
 import {
   addressJson,
   categoryJson,
@@ -120,7 +120,8 @@ async function saveDocument(c: AppContext): Promise<Response> {
   const file = files.find((part) => part.name === 'provider_document');
   if (!kind) return fail(c, 422, 'The selected document is invalid.');
   if (!file) return fail(c, 422, 'The provider document field is required.');
-  const url = await keepUpload(market, file.file);
+  // The document is the provider's own: it is served to him alone.
+  const url = await keepUpload(market, file.file, providerId);
   const replacing = fields.id !== undefined && fields.id !== '';
   if (replacing) {
     const found = market.providerDocuments.find((doc) => doc.id === toInt(fields.id) && doc.providerId === providerId);

@@ -1,9 +1,11 @@
 /** Bookings, their changes and the two dashboards. */
 import { Hono } from 'hono';
-import { type AppContext, type AppEnv, fail, keepUpload, paged, readForm, readJson, signedIn } from '../http.ts';
+import { isAllowedMove, notAllowedMoveMessage } from '../booking_moves.ts';
+import { type AppContext, type AppEnv, fail, paged, readForm, readJson, signedIn } from '../http.ts';
 import { type Json, type JsonObject, toInt, toText } from '../json.ts';
 import { type Booking, findUser, type Market, nextId, type User } from '../market.ts';
 import { activity } from '../sample_data.ts';
+import { keepUpload } from '../uploads.ts';
 import {
   bookingDetailJson,
   bookingJson,
@@ -39,6 +41,8 @@ async function updateBooking(c: AppContext): Promise<Response> {
   if (!booking) return fail(c, 404, 'Booking not found.');
   const status = toText(body.status);
   if (status === null || statusLabels[status] === undefined) return fail(c, 422, 'The selected status is invalid.');
+  const paymentStatus = toText(body.payment_status) ?? '';
+  if (!isAllowedMove(signedIn(c).userType, booking, status, paymentStatus)) return fail(c, 422, notAllowedMoveMessage);
   const now = market.clock.now();
   if (status !== booking.status) booking.activities.push(activity(market, status, now, toText(body.reason) ?? ''));
   booking.status = status;
@@ -47,7 +51,6 @@ async function updateBooking(c: AppContext): Promise<Response> {
   booking.startAt = toText(body.start_at) || booking.startAt;
   booking.endAt = toText(body.end_at) || booking.endAt;
   booking.durationDiff = toText(body.duration_diff) ?? booking.durationDiff;
-  const paymentStatus = toText(body.payment_status);
   if (paymentStatus && paymentStatus !== booking.paymentStatus) {
     booking.paymentStatus = paymentStatus;
     booking.paymentId ??= booking.id + 500;
@@ -62,6 +65,10 @@ async function assignBooking(c: AppContext): Promise<Response> {
   const body = await readJson(c);
   const booking = ownBooking(c, body.id);
   if (!booking) return fail(c, 404, 'Booking not found.');
+  // Only an accepted booking without a handyman offers the assignment.
+  if (booking.status !== 'accept' || booking.handymanIds.length > 0) {
+    return fail(c, 422, 'The booking cannot be assigned now.');
+  }
   const ids: Json[] = Array.isArray(body.handyman_id) ? body.handyman_id : [body.handyman_id];
   const handymen = ids.map((id) => findUser(market, toInt(id)));
   if (handymen.length === 0 || handymen.some((user) => user?.userType !== 'handyman' || user.providerId !== me.id)) {
@@ -78,6 +85,10 @@ async function saveServiceProof(c: AppContext): Promise<Response> {
   const { fields, files } = await readForm(c);
   const booking = ownBooking(c, fields.booking_id);
   if (!booking) return fail(c, 404, 'Booking not found.');
+  // The proof closes a completed booking whose payment was made.
+  if (booking.status !== 'completed' || booking.paymentStatus !== 'paid') {
+    return fail(c, 422, 'A service proof needs a completed, paid booking.');
+  }
   const title = (fields.title ?? '').trim();
   if (title === '') return fail(c, 422, 'The title field is required.');
   const pictures = files.filter((part) => /^booking_attachment_\d+$/.test(part.name));
@@ -153,7 +164,6 @@ function settings(market: Market): JsonObject {
 function providerDashboard(c: AppContext): Response {
   const market = c.get('market');
   const me = signedIn(c);
-  if (me.userType !== 'provider') return fail(c, 403, 'This dashboard is for providers.');
   const bookings = bookingsOf(market, me);
   const handymen = market.users.filter((user) => user.providerId === me.id && user.deletedAt === null);
   const services = market.services.filter((service) => service.providerId === me.id);
@@ -193,7 +203,6 @@ function providerDashboard(c: AppContext): Response {
 function handymanDashboard(c: AppContext): Response {
   const market = c.get('market');
   const me = signedIn(c);
-  if (me.userType !== 'handyman') return fail(c, 403, 'This dashboard is for handymen.');
   const bookings = bookingsOf(market, me);
   const today = market.clock.day(0);
   return c.json({

@@ -15,11 +15,14 @@ export interface CachedImageProps {
 /** Where a picture text points: nothing, a network address, or one of the application's assets. */
 export type ImageSource = { kind: 'none' } | { kind: 'network'; src: string } | { kind: 'asset'; src: string };
 
-/** A text beginning with "http" (lower case) is a network address; any other text names an asset. */
+/**
+ * A text beginning with "http" (lower case) is a network address, as is the
+ * "blob:" address of a picture fetched already; any other text names an asset.
+ */
 export function imageSource(url: string | null | undefined): ImageSource {
   const text = url ?? '';
   if (text === '') return { kind: 'none' };
-  if (text.startsWith('http')) return { kind: 'network', src: text };
+  if (text.startsWith('http') || text.startsWith('blob:')) return { kind: 'network', src: text };
   return { kind: 'asset', src: text.startsWith('/') ? text : `/${text}` };
 }
 

@@ -76,6 +76,19 @@ function headersFor(url: URL, headers: Record<string, string>): Headers {
 }
 
 /**
+ * A file that the REST server serves to the signed-in partner alone (his
+ * verification documents), fetched with the session's token, which goes to
+ * the REST server only. Fails with "Something Went Wrong" when it is refused.
+ */
+export async function fetchOwnFile(address: string): Promise<Blob> {
+  const url = new URL(address);
+  const token: Record<string, string> = appStore.isLoggedIn ? { [AUTHORIZATION]: `Bearer ${appStore.token}` } : {};
+  const response = await fetch(url, { headers: headersFor(url, token) });
+  if (!response.ok) throw new RestFailure(errorSomethingWentWrong);
+  return response.blob();
+}
+
+/**
  * Sends one JSON request and completes with the raw reply, whatever its
  * status. Without a network connection nothing is sent. A POST or PUT without
  * a body map sends the JSON text null.

@@ -5,10 +5,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { BackgroundComponent } from '../components/background_component';
 import { CachedImageWidget } from '../components/cached_image_widget';
+import { config } from '../config';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
 import type { Documents } from '../models/document_list_response';
 import type { ProviderDocuments } from '../models/provider_document_list_response';
+import { fetchOwnFile } from '../networks/network_utils';
 import { mediaPicker } from '../platform/media_picker';
 import { ifNotTester, selectDecoration } from '../utils/common';
 import { confirm, showConfirmDialog } from '../utils/dialogs';
@@ -21,6 +23,47 @@ import {
   loadProviderDocuments,
 } from './verify_provider_flow';
 import './verify_provider_screen.css';
+
+/**
+ * The picture of one of the provider's documents, which the REST server
+ * serves to him alone: fetched with his token and shown from memory. An
+ * address elsewhere, or one that cannot be fetched, is shown as it is.
+ */
+function useOwnPicture(address: string): string {
+  const own = isRestServerAddress(address);
+  const [shown, setShown] = useState(own ? '' : address);
+  useEffect(() => {
+    setShown(own ? '' : address);
+    if (!own) return;
+    let objectUrl: string | undefined;
+    let current = true;
+    fetchOwnFile(address).then(
+      (file) => {
+        if (!current) return;
+        objectUrl = URL.createObjectURL(file);
+        setShown(objectUrl);
+      },
+      () => current && setShown(address),
+    );
+    return () => {
+      current = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [address, own]);
+  return shown;
+}
+
+function isRestServerAddress(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(config.baseUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+function DocumentPicture({ address }: { address: string }) {
+  return <CachedImageWidget url={useOwnPicture(address)} height={200} fit="cover" radius={8} />;
+}
 
 interface TileProps {
   document: ProviderDocuments;
@@ -37,7 +80,7 @@ function DocumentTile({ document, onReplace, onDelete }: TileProps) {
       {pdf ? (
         <span className="document-address">{document.providerDocument}</span>
       ) : (
-        <CachedImageWidget url={document.providerDocument ?? ''} height={200} fit="cover" radius={8} />
+        <DocumentPicture address={document.providerDocument ?? ''} />
       )}
       <div className="document-panel">
         <span className="document-name">{document.documentName ?? ''}</span>

@@ -73,6 +73,7 @@ beforeEach(async () => {
   await appStore.setLoggedIn(true);
   await appStore.setToken(server.tokenFor('demo@provider.com'));
   await appStore.setUserId(server.market.users.find((u) => u.email === 'demo@provider.com')?.id ?? 0);
+  await appStore.setUserEmail('demo@provider.com');
   await appStore.setCurrencyCode('USD', { isInitializing: true });
   const settings = server.market.paymentSettings.map((json) => PaymentSetting.fromJson(json));
   await preferences.get().setValue(PAYMENT_LIST.name, PaymentSetting.encode(settings));
@@ -143,7 +144,7 @@ describe('Stripe', () => {
     expect(intent?.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
     const created = gateways.calls.find((c) => c.action === 'create')?.value as Record<string, unknown>;
     expect(created).toMatchObject({
-      paymentIntentClientSecret: expect.stringMatching(/_secret_local$/),
+      paymentIntentClientSecret: expect.stringMatching(/^pi_local_\d+_secret_/),
       testEnv: true,
     });
     expect(JSON.parse(sent.find((s) => s.path.endsWith('save-subscription'))?.body ?? '{}')).toMatchObject({
@@ -189,7 +190,7 @@ describe('Razorpay', () => {
       image: config.razorpayImageUrl,
     });
     const body = JSON.parse(sent.find((s) => s.path.endsWith('save-subscription'))?.body ?? '{}');
-    expect(body).toMatchObject({ payment_type: 'razorPay', txn_id: expect.stringMatching(/^pay_standin_/) });
+    expect(body).toMatchObject({ payment_type: 'razorPay', txn_id: expect.stringMatching(/^pay_local_/) });
   });
 
   test('a payment error is shown with its code and message', async () => {
@@ -246,6 +247,26 @@ describe('Flutterwave', () => {
     expect(toast).toHaveBeenCalledWith('Payment Successfully Done');
     const body = JSON.parse(sent.find((s) => s.path.endsWith('save-subscription'))?.body ?? '{}');
     expect(body).toMatchObject({ payment_type: 'flutterwave', txn_id: null });
+  });
+});
+
+describe('the stand-in sheet', () => {
+  test.each([
+    { gateway: 'stripe', choice: 'complete', recorded: true },
+    { gateway: 'stripe', choice: 'fail', recorded: false },
+    { gateway: 'stripe', choice: 'dismiss', recorded: false },
+    { gateway: 'razorPay', choice: 'complete', recorded: true },
+    { gateway: 'razorPay', choice: 'dismiss', recorded: false },
+    { gateway: 'flutterwave', choice: 'complete', recorded: true },
+    { gateway: 'flutterwave', choice: 'fail', recorded: false },
+  ] as const)('$gateway: the choice "$choice" records the plan: $recorded', async ({ gateway, choice, recorded }) => {
+    const choose = vi.fn(async () => choice);
+    paymentGateways.use(new MemoryPaymentGateways({ choose }));
+    await pay(gateway);
+    expect(choose).toHaveBeenCalledWith({ plan: 'Basic', amount: expect.stringMatching(/49\.00$/) });
+    await vi.waitFor(() => expect(sent.some((s) => s.path.endsWith('save-subscription'))).toBe(recorded));
+    // A recorded plan was bought with the payment the gateway's stand-in took.
+    expect(server.market.payments.filter((payment) => payment.status === 'spent')).toHaveLength(recorded ? 1 : 0);
   });
 });
 

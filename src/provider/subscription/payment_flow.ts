@@ -1,8 +1,10 @@
+import { formatPriceAmount } from '../../components/price_widget';
 import { appStore } from '../../globals';
 import { translate } from '../../locale/applocalizations';
 import { PaymentSetting } from '../../models/dashboard_response';
 import type { ProviderSubscriptionModel } from '../../models/provider_subscription_model';
 import { type OnUnrecorded, savePayment } from '../../networks/save_payment';
+import { paymentGateways } from '../../platform/payment_gateways';
 import { preferences } from '../../platform/preferences';
 import { CURRENCY_COUNTRY_CODE, PAYMENT_LIST } from '../../store/pref_keys';
 import { confirm } from '../../utils/dialogs';
@@ -85,6 +87,10 @@ export async function payPlan(
 ): Promise<void> {
   const keys = keySetInForce(gateway);
   const amount = plan.amount ?? 0;
+  paymentGateways.get().describePurchase?.({
+    plan: plan.title ?? '',
+    amount: `${appStore.currencySymbol}${formatPriceAmount(amount)}`,
+  });
   switch (gateway.type) {
     case 'stripe': {
       const stripe = stripeServices();
