@@ -54,6 +54,8 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
+          // Before any test imports an element class: writes through `textContent` stay text.
+          setupFiles: ['src/guard_text_content.ts'],
           // Pages load their modules on first use; on a busy machine that can take a few seconds.
           expect: { poll: { timeout: 5000 } },
           include: ['src/**/*.browser.test.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { createMarketServer } from './app.ts';
 import { fixedClock, liveClock } from './clock.ts';
+import { makeHostile } from './hostile_data.ts';
 import { defaultDemoEmails, sampleAccounts } from './sample_accounts.ts';
 
 // The same settings files as Vite reads, so both sides agree on the demonstration e-mails;
@@ -25,6 +26,7 @@ const server = createMarketServer({
   // The application's return page of the hosted checkout, the one address that checkout sends a payer to.
   flutterwaveReturnUrl: process.env.VITE_FLUTTERWAVE_REDIRECT_URL?.trim() || undefined,
 });
+if (process.env.DEV_SERVER_HOSTILE === '1') makeHostile(server);
 
 // Reachable from this machine only, unless LISTEN_HOST names another address (0.0.0.0: every network interface).
 const hostname = setting('LISTEN_HOST', 'localhost');

@@ -144,6 +144,7 @@ export function serviceJson(market: Market, service: Service): JsonObject {
     name: service.name,
     provider_image: provider?.profileImage ?? null,
     category_id: service.categoryId,
+    subcategory_id: service.subcategoryId,
     provider_id: service.providerId,
     price: service.price,
     price_format: `$${service.price.toFixed(2)}`,

@@ -23,8 +23,12 @@ test('a provider changes his password and signs in again with the new one', asyn
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.locator('ion-toast', { hasText: 'Password updated successfully.' })).toBeAttached();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  // The server and the cloud account both took it: one message, no word of the cloud.
+  await expect(page.locator('ion-toast')).toHaveCount(1);
 
-  await page.getByText('Logout').click();
+  // Two quick taps open one dialog.
+  await page.getByText('Logout').dblclick();
+  await expect(page.locator('ion-modal.app-dialog')).toHaveCount(1);
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await page.evaluate(() => localStorage.clear());

@@ -1,3 +1,4 @@
+import './guard_text_content';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { appStore } from './globals';

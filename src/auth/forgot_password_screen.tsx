@@ -33,6 +33,7 @@ export function ForgotPasswordScreen({ onClose }: Props) {
       <DialogHeader title={language.forgotPassword} onClose={onClose} />
       <form
         className="forgot-password-form"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           void forgotPwd();
@@ -41,6 +42,7 @@ export function ForgotPasswordScreen({ onClose }: Props) {
         <p className="text-primary forgot-password-text">{language.forgotPasswordTitleTxt}</p>
         <AppTextField
           textFieldType="email"
+          asTyped
           value={email}
           onChange={(value) => {
             setEmail(value);

@@ -1,5 +1,3 @@
-import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { IonButton, IonContent, IonIcon, IonPage, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 import { camera, cameraOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -16,7 +14,7 @@ import { type ImageSource, mediaPicker } from '../platform/media_picker';
 import { statusBar } from '../platform/status_bar';
 import { ifNotTester, inputDecoration, isUserTypeHandyman, selectDecoration } from '../utils/common';
 import { primaryColor } from '../utils/constant';
-import { confirm } from '../utils/dialogs';
+import { confirm, showActionSheet } from '../utils/dialogs';
 import { pop, push } from '../utils/navigator';
 import { serverAction } from '../utils/server_action';
 import {
@@ -35,18 +33,14 @@ import './h_edit_profile_screen.css';
 const PICTURE_SIZE = 100;
 
 /** Asks for the picture's source in a bottom sheet; undefined when it is dismissed. */
-async function choosePictureSource(labels: { gallery: string; camera: string }): Promise<ImageSource | undefined> {
-  defineActionSheet();
-  const sheet = await actionSheetController.create({
+function choosePictureSource(labels: { gallery: string; camera: string }): Promise<ImageSource | undefined> {
+  return showActionSheet<ImageSource>({
     cssClass: 'picture-source-sheet',
     buttons: [
       { text: labels.gallery, icon: imageOutline, data: 'gallery' },
       { text: labels.camera, icon: cameraOutline, data: 'camera' },
     ],
   });
-  await sheet.present();
-  const { data } = await sheet.onDidDismiss<ImageSource>();
-  return data;
 }
 
 /** An object address for a picked file, released when the file changes or the page closes. */

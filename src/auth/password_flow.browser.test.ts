@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createMarketServer, type MarketServer } from '../../dev-server/app.ts';
 import { samplePassword } from '../../dev-server/sample_accounts.ts';
+import { sampleUid } from '../../dev-server/sample_conversations.ts';
 import { type SentRequest, serveInProcess } from '../../dev-server/serve_in_process.ts';
 import { appStore } from '../globals';
 import { cloudAuth } from '../platform/cloud/cloud_auth';
+import { useLocalServerAccounts } from '../platform/cloud/init_cloud';
 import { MemoryCloudAuth } from '../platform/cloud/memory_cloud_auth';
 import { connectivity, MemoryConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueBackend, MemoryPreferences, preferences } from '../platform/preferences';
@@ -33,6 +35,7 @@ beforeEach(async () => {
   await appStore.setLoggedIn(true);
   await appStore.setToken(server.tokenFor(email));
   await appStore.setUId('cloud-7');
+  await appStore.setUserEmail(email);
   vi.mocked(toast).mockClear();
   vi.mocked(snackBar).mockClear();
 });
@@ -53,20 +56,24 @@ const cloudPassword = async () => {
 };
 
 describe('password change', () => {
+  const bothTakeIt = {
+    name: 'both take it',
+    old: samplePassword,
+    cloudSignedIn: true,
+    cloudRefuses: false,
+    result: true,
+    server: ' new-secret ',
+    cloud: 'new-secret',
+    toasts: ['Password updated successfully.'],
+    snacks: [],
+  };
   test.each([
-    {
-      name: 'both take it',
-      old: samplePassword,
-      cloudRefuses: false,
-      result: true,
-      server: ' new-secret ',
-      cloud: 'new-secret',
-      toasts: ['Password updated successfully.'],
-      snacks: [],
-    },
+    bothTakeIt,
+    { ...bothTakeIt, name: 'both take it, the device signing the cloud account in first', cloudSignedIn: false },
     {
       name: 'the server refuses',
       old: 'wrong-old',
+      cloudSignedIn: true,
       cloudRefuses: false,
       result: false,
       server: samplePassword,
@@ -77,6 +84,7 @@ describe('password change', () => {
     {
       name: 'the cloud refuses',
       old: samplePassword,
+      cloudSignedIn: true,
       cloudRefuses: true,
       result: true,
       server: ' new-secret ',
@@ -84,7 +92,8 @@ describe('password change', () => {
       toasts: ['Password updated successfully.'],
       snacks: ['The cloud refused the password.'],
     },
-  ])('$name', async ({ old, cloudRefuses, result, server: onServer, cloud, toasts, snacks }) => {
+  ])('$name', async ({ old, cloudSignedIn, cloudRefuses, result, server: onServer, cloud, toasts, snacks }) => {
+    if (!cloudSignedIn) await auth.signOut();
     if (cloudRefuses)
       vi.spyOn(auth, 'updatePassword').mockRejectedValueOnce(new Error('The cloud refused the password.'));
     const fields = { oldPassword: old, newPassword: ' new-secret ', reenterPassword: ' new-secret ' };
@@ -96,6 +105,18 @@ describe('password change', () => {
     expect(vi.mocked(toast).mock.calls.flat()).toEqual(toasts);
     expect(vi.mocked(snackBar).mock.calls.flat()).toEqual(snacks);
     expect(appStore.isLoading).toBe(false);
+  });
+
+  test("a local server's account not yet signed in to the cloud here: the server checks the old password, both take the new", async () => {
+    auth = cloudAuth.use(new MemoryCloudAuth());
+    useLocalServerAccounts('http://localhost/web2/api/');
+    await appStore.setUId(sampleUid({ id: 7 }));
+    const fields = { oldPassword: samplePassword, newPassword: 'new-secret', reenterPassword: 'new-secret' };
+    expect(await changePassword(fields)).toBe(true);
+    expect(serverPassword()).toBe('new-secret');
+    expect(vi.mocked(toast).mock.calls.flat()).toEqual(['Password updated successfully.']);
+    expect(vi.mocked(snackBar).mock.calls.flat()).toEqual([]);
+    expect((await auth.currentUser())?.uid).toBe(sampleUid({ id: 7 }));
   });
 
   test.each([

@@ -51,18 +51,22 @@ export function passwordErrors(fields: PasswordFields): Partial<Record<keyof Pas
 
 /**
  * Changes the password on the server (both texts as typed), remembers the
- * new one for sign-in, then changes the cloud account's (trimmed). Resolves
- * true once the server took it; a cloud refusal is shown after the server's
- * message, since the next sign-in's cloud step would still need the old one.
+ * new one for sign-in, then changes the cloud account's (trimmed, as cloud
+ * passwords always are; the old one signs the account in beforehand on a
+ * device that has not). Resolves true once the server took it; a cloud
+ * refusal is shown after the server's message, since the next sign-in's
+ * cloud step would still need the old one.
  */
 export async function changePassword({ oldPassword, newPassword }: PasswordFields): Promise<boolean> {
   const reply = await serverAction(async () => {
+    // Signs the cloud account in here first, if this device has not, while the old password opens it everywhere.
+    await authService.signInSessionUser(oldPassword.trim()).catch(() => undefined);
     const answer = await changeUserPassword({
       [UserKeys.oldPassword]: oldPassword,
       [UserKeys.newPassword]: newPassword,
     });
     await preferences.get().setValue(USER_PASSWORD.name, newPassword);
-    const cloud = await authService.changePassword(newPassword.trim()).then(
+    const cloud = await authService.changePassword(newPassword.trim(), oldPassword.trim()).then(
       () => undefined,
       (error: unknown) => errorText(error),
     );

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { closeAllDialogs } from '../components/dialog_host';
 import { appStore } from '../globals';
 import { MyApp } from '../my_app';
 import { cloudAuth } from '../platform/cloud/cloud_auth';
@@ -326,4 +327,46 @@ test('the forgotten-password entry opens its dialog, which closes again', async 
   await page.elementLocator(close).click();
   await expect.poll(() => document.querySelector('ion-modal.forgot-password-dialog')).toBeNull();
   expect(sent).toEqual([]);
+});
+
+describe('the forgotten-password dialog', () => {
+  const refusal = "We can't find a user with that email address.";
+  let resets: Json[];
+
+  beforeEach(() => {
+    resets = [];
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      if (!request.url.endsWith('/forgot-password')) return new Response('{}', { status: 404 });
+      resets.push(JSON.parse(await request.text()) as Json);
+      return replyWith(404, { message: refusal })();
+    });
+  });
+
+  afterEach(closeAllDialogs);
+
+  async function resetWith(typed: string) {
+    await openSignIn();
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect.poll(() => document.querySelector('ion-modal.forgot-password-dialog')).not.toBeNull();
+    const dialog = page.elementLocator(document.querySelector('ion-modal.forgot-password-dialog') as HTMLElement);
+    if (typed !== '') await dialog.getByLabelText('Email address').fill(typed);
+    await dialog.getByRole('button', { name: 'Reset Password' }).click();
+  }
+
+  test.each(['not an address', '   ', 'demo@provider.com '])(
+    '"%s" is sent and the server\'s answer shown; the dialog stays',
+    async (typed) => {
+      await resetWith(typed);
+      await expect.poll(toasts).toEqual([refusal]);
+      expect(resets).toEqual([{ email: typed }]);
+      expect(document.querySelector('ion-modal.forgot-password-dialog')).not.toBeNull();
+    },
+  );
+
+  test('an empty field shows its message and sends nothing', async () => {
+    await resetWith('');
+    await expect.poll(fieldMessages).toEqual(['This field is required']);
+    expect(resets).toEqual([]);
+  });
 });

@@ -22,6 +22,11 @@ export interface AppTextFieldProps {
   onBlur?: () => void;
   inputRef?: Ref<HTMLIonInputElement>;
   name?: string;
+  /**
+   * Keeps the text exactly as typed: an e-mail field then is a text field with
+   * the e-mail keyboard, since the browser trims an e-mail input's value.
+   */
+  asTyped?: boolean;
 }
 
 const inputTypes: Record<TextFieldType, 'email' | 'password' | 'tel' | 'text'> = {
@@ -42,7 +47,8 @@ export function AppTextField(props: AppTextFieldProps) {
       ref={props.inputRef}
       name={props.name}
       className={`app-text-field${errorText ? ' ion-invalid ion-touched' : ''}`}
-      type={inputTypes[textFieldType]}
+      type={props.asTyped && textFieldType === 'email' ? 'text' : inputTypes[textFieldType]}
+      inputmode={textFieldType === 'email' ? 'email' : undefined}
       value={props.value}
       errorText={errorText}
       autocomplete={props.autocomplete}

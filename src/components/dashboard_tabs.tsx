@@ -53,20 +53,23 @@ export function DashboardTabs({ tabs, currentIndex, onSelect }: TabsProps) {
 
 /**
  * The current tab's page between the bar and the tabs, with the loader while
- * its module arrives. Keyed by the tab, so a page starts afresh each time its
- * tab becomes current; each page brings its own IonContent.
+ * its module arrives. The boundary is keyed by the tab, so a page starts
+ * afresh each time its tab becomes current: a page left while the next one's
+ * module is still on its way is dropped, not kept hidden to come back with its
+ * old state. Each page brings its own IonContent.
  */
 export function DashboardTabPage({ page: Page, index }: { page: ComponentType; index: number }) {
   return (
     <div className="dashboard-body">
       <Suspense
+        key={index}
         fallback={
           <div className="reply-centred">
             <LoaderWidget />
           </div>
         }
       >
-        <Page key={index} />
+        <Page />
       </Suspense>
     </div>
   );

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { isValidElement, lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { onStackReplaced } from '../utils/navigator';
 
 // The modal element comes with the first dialog, not with the first screen.
@@ -7,7 +7,9 @@ const DialogModal = lazy(() => import('./dialog_modal').then((module) => ({ defa
 /**
  * Dialogs with React content, opened from anywhere: `showDialog` adds one to
  * the host that the root view renders, and resolves with the value it is
- * closed with (undefined when dismissed by a tap outside).
+ * closed with (undefined when dismissed by a tap outside). One tap, one
+ * dialog: a dialog is not opened while the same one is open or on its way to
+ * the screen (its opener tapped twice); that request resolves undefined at once.
  */
 export type DialogContent = (close: (value?: unknown) => void) => ReactNode;
 
@@ -21,7 +23,9 @@ export interface DialogOptions {
 
 interface OpenDialog {
   id: number;
-  content: DialogContent;
+  /** What the dialog shows: the component of its content, or the content function when it is no single element. */
+  kind: unknown;
+  node: ReactNode;
   options: DialogOptions;
   resolve: (value: unknown) => void;
 }
@@ -37,8 +41,22 @@ function update(next: readonly OpenDialog[]): void {
 
 export function showDialog<R = unknown>(content: DialogContent, options: DialogOptions = {}): Promise<R | undefined> {
   return new Promise((resolve) => {
-    update([...open, { id: nextId++, content, options, resolve: resolve as (value: unknown) => void }]);
+    const dialog: OpenDialog = {
+      id: nextId++,
+      kind: content,
+      node: null,
+      options,
+      resolve: resolve as (v: unknown) => void,
+    };
+    dialog.node = content((value) => close(dialog, value));
+    if (isValidElement(dialog.node)) dialog.kind = dialog.node.type;
+    if (open.some((other) => isSameDialog(other, dialog))) resolve(undefined);
+    else update([...open, dialog]);
   });
+}
+
+function isSameDialog(one: OpenDialog, other: OpenDialog): boolean {
+  return one.kind === other.kind && one.options.cssClass === other.options.cssClass;
 }
 
 function close(dialog: OpenDialog, value?: unknown): void {
@@ -73,7 +91,7 @@ export function DialogHost() {
           sheet={dialog.options.sheet}
           onDismissed={() => close(dialog)}
         >
-          {dialog.content((value) => close(dialog, value))}
+          {dialog.node}
         </DialogModal>
       ))}
     </Suspense>

@@ -54,15 +54,16 @@ describe('theme dialog', () => {
   });
 
   test.each([
-    { label: 'Dark Mode', platformDark: false, dark: true, index: 1 },
-    { label: 'System Mode', platformDark: true, dark: true, index: 2 },
-    { label: 'System Mode', platformDark: false, dark: false, index: 2 },
+    { label: 'Dark Mode', platformDark: false, dark: true, index: 1, tap: 'radio' },
+    { label: 'System Mode', platformDark: true, dark: true, index: 2, tap: 'name' },
+    { label: 'System Mode', platformDark: false, dark: false, index: 2, tap: 'radio' },
+    { label: 'Dark Mode', platformDark: false, dark: true, index: 1, tap: 'name' },
   ])(
-    'choosing "$label" on a platform dark=$platformDark applies dark=$dark and stores $index',
-    async ({ label, platformDark, dark, index }) => {
+    'tapping the $tap of $label on a platform dark=$platformDark applies dark=$dark and stores $index',
+    async ({ label, platformDark, dark, index, tap }) => {
       brightness.use(new MemoryBrightness(platformDark));
       const { closed } = await openDialog();
-      await radio(label).click();
+      await (tap === 'name' ? page.getByText(label, { exact: true }) : radio(label)).click();
       await closed;
       expect(appStore.isDarkMode).toBe(dark);
       expect(stored.getInt('theme_mode_index', -1)).toBe(index);

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -38,8 +38,9 @@ export function ThemeSelectionDaiLog({ onClose }: Props) {
         <IonRadioGroup value={current} onIonChange={(event) => void choose(Number(event.detail.value))}>
           {choices.map((label, value) => (
             <IonItem key={label}>
-              <IonLabel className="text-primary">{label}</IonLabel>
-              <IonRadio slot="end" value={value} aria-label={label} />
+              <IonRadio value={value} justify="space-between" labelPlacement="start">
+                <span className="text-primary">{label}</span>
+              </IonRadio>
             </IonItem>
           ))}
         </IonRadioGroup>

@@ -232,7 +232,7 @@ export class JsonReader {
     const value = this.lookup(key);
     if (value === undefined) return undefined;
     const text = textForm(value);
-    if (!DIGITS.test(text)) return 0;
+    if (text === undefined || !DIGITS.test(text)) return 0;
     const integer = BigInt(text);
     if (integer > INT64_MAX) return this.mismatch(key, 'a 64-bit integer', value);
     if (integer > BigInt(Number.MAX_SAFE_INTEGER)) return this.mismatch(key, 'an integer within ±(2^53 − 1)', value);
@@ -241,8 +241,8 @@ export class JsonReader {
 
   /** Lenient decimal: the value's text parsed as a decimal number; anything else (null too) gives 0.0. */
   decimalThroughText(key: string): Num {
-    const text = textForm(this.lookup(key) ?? null).trim();
-    return Num.decimal(DECIMAL_TEXT.test(text) ? Number(text) : 0);
+    const text = textForm(this.lookup(key) ?? null)?.trim();
+    return Num.decimal(text !== undefined && DECIMAL_TEXT.test(text) ? Number(text) : 0);
   }
 
   /** Flag from one: true exactly when the value is the number 1 (1 or 1.0). */
@@ -252,11 +252,12 @@ export class JsonReader {
   }
 }
 
-function textForm(value: JsonValue): string {
+/** A scalar's text; a list or a map has none, as no list or map reads as a number. */
+function textForm(value: JsonValue): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
   if (value instanceof Num || typeof value === 'boolean' || value === null) return String(value);
-  return encodeJson(value);
+  return undefined;
 }
 
 interface Writable {

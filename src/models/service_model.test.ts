@@ -6,7 +6,8 @@ import { RatingData, ServiceAddressMapping, ServiceData } from './service_model'
 const service = (text: string) => ServiceData.fromJson(decodeJson(text) as JsonObject);
 
 const fullService =
-  '{"id":3,"name":"Clean","provider_image":null,"category_id":1,"provider_id":9,"price":150.0,' +
+  '{"id":3,"name":"Clean","provider_image":null,"category_id":1,"subcategory_id":11,' +
+  '"provider_id":9,"price":150.0,' +
   '"price_format":{"text":"$150"},"type":"fixed","discount":5,"duration":"01:30","status":1,"description":"d",' +
   '"is_featured":0,"provider_name":"Pro","city_id":2,"category_name":"Home","attchments":["a.png"],' +
   '"total_review":3,"total_rating":4.5,"is_favourite":0,' +

@@ -107,6 +107,8 @@ export class ServiceData {
   name?: string;
   providerImage?: string;
   categoryId?: number;
+  /** The chosen sub-category, when the service has one. */
+  subcategoryId?: number;
   providerId?: number;
   price?: Num;
   priceFormat?: JsonValue;
@@ -147,6 +149,7 @@ export class ServiceData {
       name: r.text('name'),
       providerImage: r.text('provider_image'),
       categoryId: r.int('category_id'),
+      subcategoryId: r.int('subcategory_id'),
       providerId: r.int('provider_id'),
       price: r.num('price'),
       priceFormat: r.any('price_format'),
@@ -174,6 +177,7 @@ export class ServiceData {
       .value('name', this.name)
       .value('provider_image', this.providerImage)
       .value('category_id', this.categoryId)
+      .ifSet('subcategory_id', this.subcategoryId)
       .value('provider_id', this.providerId)
       .value('price', this.price)
       .value('price_format', this.priceFormat)

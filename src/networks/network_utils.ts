@@ -6,7 +6,7 @@
  */
 import { config } from '../config';
 import { appStore } from '../globals';
-import { decodeJson } from '../models/json_decode';
+import { decodeJson, unreadableReplyText } from '../models/json_decode';
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../models/json_kit';
 import { connectivity } from '../platform/connectivity';
 import { parseHtmlString } from '../utils/common';
@@ -14,7 +14,7 @@ import { LIVESTREAM_TOKEN, liveStream } from '../utils/live_stream';
 
 export const errorInternetNotAvailable = 'Your internet is not working';
 export const errorTokenExpired = 'Token Expired';
-export const errorSomethingWentWrong = 'Something Went Wrong';
+export const errorSomethingWentWrong = unreadableReplyText;
 
 const AUTHORIZATION = 'authorization';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -124,7 +124,7 @@ export async function handleResponse(response: Response): Promise<JsonValue> {
   return decodeReply(text);
 }
 
-/** The decoded reply; one nested too deep for the reader fails with the general text, not the engine's. */
+/** The decoded reply; one nested too deep to read fails with the general text, not the engine's. */
 function decodeReply(text: string): JsonValue {
   try {
     return decodeJson(text);

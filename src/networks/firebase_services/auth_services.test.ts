@@ -161,6 +161,29 @@ describe('changePassword', () => {
     await expect(auth.signIn('old@x.com', 'changed1')).resolves.toBeDefined();
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['nobody is signed in to the cloud', () => auth.signOut()],
+    ['another account is signed in', () => auth.signIn('other@x.com', 'secret2').then(() => undefined)],
+  ])("signs the session partner's account in with the current password when %s", async (_name, arrange) => {
+    auth.seed([{ email: 'other@x.com', password: 'secret2', uid: 'uid-other' }]);
+    await appStore.setUId('uid-old');
+    await appStore.setUserEmail('old@x.com');
+    await arrange();
+    await authService.changePassword('changed1', 'secret1');
+    expect((await auth.currentUser())?.uid).toBe('uid-old');
+    await auth.signOut();
+    await expect(auth.signIn('old@x.com', 'changed1')).resolves.toBeDefined();
+    await expect(auth.signIn('other@x.com', 'secret2')).resolves.toBeDefined();
+  });
+
+  it("shows the cloud's refusal of a wrong current password, changing nothing", async () => {
+    await auth.signOut();
+    await appStore.setUId('uid-old');
+    await appStore.setUserEmail('old@x.com');
+    await expect(authService.changePassword('changed1', 'wrong12')).rejects.toThrow(/auth\/invalid-credential/);
+    await expect(auth.signIn('old@x.com', 'secret1')).resolves.toBeDefined();
+  });
+
   it('confirms the current password and retries when the cloud asks for a recent sign-in', async () => {
     await appStore.setUId('uid-old');
     const update = vi.spyOn(auth, 'updatePassword');

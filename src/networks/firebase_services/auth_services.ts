@@ -97,14 +97,15 @@ export class AuthServices {
   }
 
   /**
-   * Sets the password of the cloud account signed in on this device, which
-   * must be the signed-in partner's. When the cloud asks for a recent sign-in,
-   * confirms `currentPassword` (when given) and tries once more.
+   * Sets the password of the signed-in partner's cloud account. When that
+   * account is not the one signed in on this device (the partner signed in
+   * here with a cloud document made elsewhere, or the in-memory cloud started
+   * afresh), signs it in with `currentPassword` first. When the cloud asks for
+   * a recent sign-in, confirms `currentPassword` and tries once more.
    */
   async changePassword(newPassword: string, currentPassword?: string): Promise<void> {
     const auth = cloudAuth.get();
-    const user = await auth.currentUser();
-    if (!user || !isSessionUser(user)) throw new Error(NOT_SESSION_CLOUD_USER);
+    await this.signInSessionUser(currentPassword);
     try {
       await auth.updatePassword(newPassword);
     } catch (error) {
@@ -112,6 +113,20 @@ export class AuthServices {
       await auth.reauthenticate(currentPassword);
       await auth.updatePassword(newPassword);
     }
+  }
+
+  /**
+   * Leaves the signed-in partner's cloud account signed in on this device;
+   * fails with the cloud's refusal of the sign-in, or with
+   * `NOT_SESSION_CLOUD_USER` when it cannot be signed in or is another account.
+   */
+  async signInSessionUser(password: string | undefined): Promise<void> {
+    const auth = cloudAuth.get();
+    const current = await auth.currentUser();
+    if (current && isSessionUser(current)) return;
+    const email = appStore.userEmail.trim();
+    if (password === undefined || email === '') throw new Error(NOT_SESSION_CLOUD_USER);
+    if (!isSessionUser(await auth.signIn(email, password))) throw new Error(NOT_SESSION_CLOUD_USER);
   }
 
   /** Signs the cloud account out of this device, as signing out of the application does. */

@@ -33,6 +33,33 @@ describe('provider home', () => {
     await expect.element(page.getByText('My Services')).toBeVisible();
   });
 
+  test.each([
+    { services: 3, cards: 3, viewAll: false },
+    { services: 4, cards: 4, viewAll: true },
+    { services: 6, cards: 4, viewAll: true },
+  ])(
+    'with $services services the section shows $cards cards, View All: $viewAll',
+    async ({ services, cards, viewAll }) => {
+      workspace = await signIn('demo@provider.com', { standIns: true });
+      const reply = await (await workspace.server.fetch(dashboardRequest(workspace))).json();
+      expect(reply.service.length).toBeGreaterThanOrEqual(services);
+      workspace.server.override('GET', 'provider-dashboard', (c) =>
+        c.json({ ...reply, service: reply.service.slice(0, services) }),
+      );
+      await renderTab(ProviderHomeFragment);
+      await expect.element(page.getByText('My Services')).toBeVisible();
+      const section = document.querySelector('.service-home-section') as HTMLElement;
+      expect(section.querySelectorAll('.service-card-button')).toHaveLength(cards);
+      const viewAllButton = page.elementLocator(section).getByRole('button', { name: 'View All' });
+      if (!viewAll) {
+        expect(viewAllButton.query()).toBeNull();
+        return;
+      }
+      await viewAllButton.click();
+      await expect.poll(() => pageTexts().at(-1)).toBe('serviceList {}');
+    },
+  );
+
   test('a tapped column shows its month and amount', async () => {
     await openHome('demo@provider.com');
     const june = document.querySelectorAll<SVGGElement>('.revenue-chart [role="button"]')[5];

@@ -12,9 +12,9 @@ import { push } from '../../utils/navigator';
 import { CommissionComponent } from '../components/commission_component';
 import { HandymanListComponent } from '../components/handyman_list_component';
 import { HandymanRecentlyOnlineComponent } from '../components/handyman_recently_online_component';
-import { HomeServiceList } from '../components/home_service_list';
 import { SubSubscriptionPlanWidget } from '../components/sub_subscription_plan_widget';
 import { TotalComponent } from '../components/total_component';
+import { ServiceListComponent } from '../services/components/service_list_component';
 import { getRemainingPlanDays, planBannerOf } from './plan_banner';
 import './provider_home_fragment.css';
 
@@ -61,7 +61,7 @@ function HomeContent({ dashboard }: { dashboard: DashboardResponse }) {
       <ChartComponent />
       {online.length > 0 && <HandymanRecentlyOnlineComponent images={online} />}
       <HandymanListComponent list={dashboard.handyman ?? []} />
-      <HomeServiceList list={dashboard.service ?? []} />
+      <ServiceListComponent list={dashboard.service ?? []} />
     </div>
   );
 }

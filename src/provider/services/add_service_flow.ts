@@ -69,7 +69,7 @@ function numberText(value: { value: number } | undefined, fallback: string): str
   return value === undefined ? fallback : String(value.value);
 }
 
-/** The form filled from a service to edit; the sub-category is never prefilled. */
+/** The form filled from a service to edit; its sub-category drop-down shows the stored one itself. */
 export function prefillFrom(data: ServiceData): ServiceFormValues {
   const duration = data.duration ?? '';
   const hasColon = duration.includes(':');

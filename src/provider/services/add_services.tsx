@@ -44,7 +44,7 @@ import {
   typeList,
 } from './add_service_flow';
 import { DropdownCategoryComponent } from './components/dropdown_category_component';
-import { DropdownSubCategoryComponent } from './components/dropdown_sub_category_component';
+import { DropdownSubCategoryComponent, type StoredSubCategory } from './components/dropdown_sub_category_component';
 import { formFieldFill, selectDecoration } from './components/select_decoration';
 import { primaryStatusBar, transparentStatusBar } from './service_status_bar';
 import './add_services.css';
@@ -93,6 +93,12 @@ function PictureStrip({ urls, local = false, onRemove }: StripProps) {
       ))}
     </div>
   );
+}
+
+/** The edited service's sub-category with its category, when it has one. */
+function storedSubCategory(data: ServiceData | undefined): StoredSubCategory | undefined {
+  if (data?.subcategoryId === undefined) return undefined;
+  return { categoryId: data.categoryId ?? 0, subCategoryId: data.subcategoryId };
 }
 
 /** The service form: adds a service, or edits the one given, in one multipart save. */
@@ -247,7 +253,7 @@ export function AddServiceScreen({ data }: AddServiceProps) {
               selected={selectedCategory}
               onChanged={chooseCategory}
             />
-            <DropdownSubCategoryComponent onValueChanged={setSelectedSubCategory} />
+            <DropdownSubCategoryComponent onValueChanged={setSelectedSubCategory} stored={storedSubCategory(data)} />
             <div className="service-address-choice">
               <button
                 type="button"

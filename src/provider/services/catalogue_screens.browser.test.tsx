@@ -13,6 +13,7 @@ import {
 } from '../../../dev-server/session_kit';
 import { appStore } from '../../globals';
 import { LanguageEn } from '../../locale/language_en';
+import { getServiceDetail } from '../../networks/rest_apis';
 import { geocoder, MemoryGeocoder } from '../../platform/geocoder';
 import { MemoryMediaPicker, mediaPicker } from '../../platform/media_picker';
 import { liveStream, SELECT_SUBCATEGORY } from '../../utils/live_stream';
@@ -147,6 +148,19 @@ describe('the service form', () => {
     const added = session.server.market.services.at(-1);
     expect(added).toMatchObject({ name: 'Boiler Service', price: 55, duration: '2:00', status: 0, addressIds: [4, 3] });
     expect(added?.attachments).toHaveLength(2);
+  });
+
+  test('editing a service shows its stored sub-category, and saving it unchanged keeps it', async () => {
+    const { serviceDetail } = await getServiceDetail({ service_id: 8 });
+    const { result } = await openPage(() => push('addService', { data: serviceDetail }));
+    await expect.element(page.getByText(en.lblEditService)).toBeVisible();
+    const subCategory = () => document.querySelectorAll<HTMLIonSelectElement>('.service-form ion-select')[1];
+    await expect.poll(() => subCategory()?.value).toBe(11);
+    await expect.poll(() => subCategory()?.shadowRoot?.textContent).toContain('Leak Repair');
+    await save();
+    await expect(result).resolves.toBe(true);
+    expect(session.sentTo('service-save')[0]?.form).toContainEqual(['subcategory_id', '11']);
+    expect(session.server.market.services.find((service) => service.id === 8)?.subcategoryId).toBe(11);
   });
 
   test("the keyboard's Next leads name, price, discount, hours, minutes, then the description", async () => {
