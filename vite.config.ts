@@ -14,6 +14,8 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 // The JSON records only declare classes, whose static fields the bundler cannot prove harmless:
 // marked free of side effects, a record that nothing reads drops out with its module.
 const records = /[\\/]src[\\/]models[\\/][\w]+\.ts$/;
+// The chunks of the two dashboards, which a signed-in start loads while the splash shows.
+const dashboardChunk = /(^|\/)(provider|handyman)_dashboard_screen-[\w-]+\.js$/;
 
 export default defineConfig({
   resolve: { alias: [ionIconAlias] },
@@ -25,8 +27,15 @@ export default defineConfig({
     manifest: true,
     // No preload lists of each lazy chunk's imports in the entry: the browser fetches a chunk's imports
     // as it reads it, which costs a round trip or two the first time a page opens on the web and
-    // nothing on a device, where the files are local. (Styles of lazy chunks are still loaded ahead.)
-    modulePreload: false,
+    // nothing on a device, where the files are local. Styles of lazy chunks are still loaded ahead,
+    // and so is the whole of a dashboard, which a signed-in start opens at once.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (chunk, dependencies, { hostType }) =>
+        hostType === 'js' && dashboardChunk.test(chunk)
+          ? dependencies
+          : dependencies.filter((file) => file.endsWith('.css')),
+    },
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {

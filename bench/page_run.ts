@@ -19,6 +19,8 @@ export interface PageLoad {
   ready: number;
   longTasks: { start: number; duration: number }[];
   files: Fetched[];
+  /** Every address asked for before the target showed, the page's own and other servers' included. */
+  requestedBefore: string[];
 }
 
 interface ProbeRecord {
@@ -27,6 +29,7 @@ interface ProbeRecord {
   longTasks: { start: number; duration: number }[];
   visibleAt: number | null;
   readyAt: number | null;
+  requestedBefore: string[];
 }
 
 const QUIET_MS = 500;
@@ -94,6 +97,7 @@ export async function loadPage(
     ready: record.readyAt ?? Number.NaN,
     longTasks: record.longTasks,
     files,
+    requestedBefore: record.requestedBefore,
   };
 }
 

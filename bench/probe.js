@@ -2,9 +2,9 @@
 // in milliseconds after navigation: first paints, the largest contentful paint,
 // every long task, and when the element named by `window.__benchTarget` is first
 // visible (fully opaque, inside the viewport) with the main thread free again
-// to take input.
+// to take input, and the addresses of the files asked for before it showed.
 (() => {
-  const record = { paints: {}, lcp: 0, longTasks: [], visibleAt: null, readyAt: null };
+  const record = { paints: {}, lcp: 0, longTasks: [], visibleAt: null, readyAt: null, requestedBefore: [] };
   window.__bench = record;
 
   new PerformanceObserver((list) => {
@@ -34,6 +34,7 @@
     const element = document.querySelector(window.__benchTarget);
     if (element && shown(element)) {
       record.visibleAt = performance.now();
+      record.requestedBefore = [location.href, ...performance.getEntriesByType('resource').map((entry) => entry.name)];
       // A message task runs once the frame is done and the thread is free: input would be handled then.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: builds the application and the yardstick page, serves both
  * compressed, and prints first-load and cold-start figures as the median, least
- * and greatest of five runs in a phone profile with the CPU slowed down 4×.
+ * and greatest of five runs in a phone profile with the CPU slowed down 4×,
+ * then the goals they are held to.
  */
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -16,6 +17,8 @@ import { serveCompressed } from './serve.ts';
 import { blockingTime, spread } from './stats.ts';
 
 const RUNS = 5;
+/** `--no-lighthouse` leaves Lighthouse's runs out, for a quicker look at the other figures. */
+const WITH_LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const CPU_SLOWDOWN = 4;
 /** The splash screen's own wait, which no build can shorten. */
 const SPLASH_WAIT_MS = 500;
@@ -27,8 +30,8 @@ const yardstickUrl = `${appUrl}yardstick/`;
 
 const SIGN_IN_FIELD = '.auth-form ion-input.hydrated';
 const YARDSTICK_ROW = 'ion-list ion-item.hydrated';
-// The page on top once neither the splash nor a sign-in page is: the dashboard.
-const DASHBOARD_CONTENT = 'ion-nav > .ion-page:not(.auth-page):not(:has(.splash)) ion-content';
+// The provider home's totals on the page on top once neither the splash nor a sign-in page is: the dashboard.
+const HOME_TILES = 'ion-nav > .ion-page:not(.auth-page):not(:has(.splash)) .total-widget';
 
 const phone: BrowserContextOptions = { ...devices['Pixel 7'], viewport: { width: 412, height: 823 } };
 
@@ -75,6 +78,15 @@ async function startLocalServer(): Promise<ChildProcess> {
   throw new Error(`The local server did not answer on ${health}`);
 }
 
+/** Stops the local server's process group; one that has already ended (its port was taken, say) is left be. */
+function stopLocalServer(server: ChildProcess): void {
+  try {
+    if (server.pid) process.kill(-server.pid);
+  } catch {
+    // Already gone: nothing to stop.
+  }
+}
+
 type Browser = Awaited<ReturnType<typeof chromium.launch>>;
 
 async function signedOutLoad(browser: Browser, url: string, target: string): Promise<PageLoad> {
@@ -95,7 +107,7 @@ async function signedInProfile(): Promise<string> {
   await page.getByLabel('Email address').fill('provider@example.com');
   await page.getByLabel('Password', { exact: true }).fill(samplePassword);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator(DASHBOARD_CONTENT).waitFor();
+  await page.locator(HOME_TILES).first().waitFor();
   // The sign-in page gone from the stack: the session is stored.
   await page.locator('ion-nav > .auth-page').waitFor({ state: 'detached' });
   await context.close();
@@ -105,7 +117,7 @@ async function signedInProfile(): Promise<string> {
 async function signedInLoad(profile: string): Promise<PageLoad> {
   const context = await chromium.launchPersistentContext(profile, { ...phone, executablePath: chromiumPath() });
   try {
-    return await loadPage(context, appUrl, DASHBOARD_CONTENT, CPU_SLOWDOWN);
+    return await loadPage(context, appUrl, HOME_TILES, CPU_SLOWDOWN);
   } finally {
     await context.close();
   }
@@ -114,6 +126,11 @@ async function signedInLoad(profile: string): Promise<PageLoad> {
 const kb = (bytes: number) => bytes / 1024;
 const sum = (files: readonly Fetched[]) => files.reduce((total, file) => total + file.bytes, 0);
 const scripts = (files: readonly Fetched[]) => files.filter((file) => file.type === 'script');
+/** The page's own files that were asked for before the load's target showed. */
+const filesBefore = (load: PageLoad) => {
+  const paths = new Set(load.requestedBefore.map((address) => new URL(address).pathname));
+  return load.files.filter((file) => paths.has(file.path));
+};
 
 /** Figure name → unit and one value a run. */
 type Figures = Map<string, { unit: string; values: number[] }>;
@@ -147,6 +164,46 @@ function noteLoad(figures: Figures, label: string, load: PageLoad): void {
   );
 }
 
+/** A signed-in cold start, measured to the provider home's tiles. */
+function noteSignedInStart(figures: Figures, load: PageLoad, yardstick: PageLoad): void {
+  const before = filesBefore(load);
+  add(figures, 'Signed in: home tiles shown', 'ms', load.ready);
+  add(
+    figures,
+    'Signed in: tiles less the splash wait / yardstick',
+    '',
+    (load.ready - SPLASH_WAIT_MS) / yardstick.ready,
+  );
+  add(figures, 'Signed in: requests before the tiles', '', load.requestedBefore.length);
+  add(figures, 'Signed in: script files before the tiles', '', scripts(before).length);
+  add(figures, 'Signed in: JavaScript before the tiles (gzip)', 'KB', kb(sum(scripts(before))));
+  add(
+    figures,
+    'Signed in: total blocking time before the tiles',
+    'ms',
+    blockingTime(load.longTasks, load.firstPaint, load.ready),
+  );
+}
+
+/** Each goal: the figure whose median it judges and the greatest value it allows. */
+const GOALS: readonly { figure: string; atMost: number }[] = [
+  { figure: 'Signed in: tiles less the splash wait / yardstick', atMost: 1.5 },
+  { figure: 'Signed in: requests before the tiles', atMost: 10 },
+  { figure: 'Sign-in less the splash wait / yardstick', atMost: 1.0 },
+  { figure: 'Sign-in: total blocking time', atMost: 50 },
+  { figure: 'Lighthouse sign-in: total blocking time', atMost: 50 },
+];
+
+function printGoals(figures: Figures): void {
+  console.log('\ngoal (median)');
+  for (const { figure, atMost } of GOALS) {
+    const values = figures.get(figure)?.values;
+    if (!values) continue;
+    const { median } = spread(values);
+    console.log(`${median <= atMost ? 'met   ' : 'missed'}  ${figure} ≤ ${atMost} (${Number(median.toFixed(2))})`);
+  }
+}
+
 function printFigures(figures: Figures): void {
   const width = Math.max(...[...figures.keys()].map((name) => name.length));
   const format = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
@@ -174,6 +231,7 @@ async function main(): Promise<void> {
   const figures: Figures = new Map();
   let firstSignIn: PageLoad | undefined;
   let firstYardstick: PageLoad | undefined;
+  let firstDashboard: PageLoad | undefined;
   try {
     // The three loads take turns, so that a slower spell of the machine weighs on each alike.
     for (let run = 0; run < RUNS; run += 1) {
@@ -186,10 +244,10 @@ async function main(): Promise<void> {
       noteLoad(figures, 'Sign-in', signIn);
       noteLoad(figures, 'Yardstick', yardstick);
       add(figures, 'Sign-in less the splash wait / yardstick', '', (signIn.ready - SPLASH_WAIT_MS) / yardstick.ready);
-      add(figures, 'Signed in: dashboard first content', 'ms', dashboard.ready);
-      add(figures, 'Signed in: JavaScript (gzip)', 'KB', kb(sum(scripts(dashboard.files))));
+      firstDashboard ??= dashboard;
+      noteSignedInStart(figures, dashboard, yardstick);
     }
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; WITH_LIGHTHOUSE && run < RUNS; run += 1) {
       console.log(`Lighthouse run ${run + 1} of ${RUNS}`);
       for (const [label, url] of [
         ['Lighthouse sign-in', appUrl],
@@ -205,12 +263,14 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await new Promise((resolve) => appServer.close(resolve));
-    if (localServer.pid) process.kill(-localServer.pid);
+    stopLocalServer(localServer);
     await rm(profile, { recursive: true, force: true });
   }
   if (firstSignIn) printFiles('First load up to the sign-in form (run 1)', firstSignIn.files);
   if (firstYardstick) printFiles('Yardstick first load (run 1)', firstYardstick.files);
+  if (firstDashboard) printFiles('Signed-in start up to the home tiles (run 1)', filesBefore(firstDashboard));
   printFigures(figures);
+  printGoals(figures);
   console.log(
     `\n${RUNS} runs; phone profile 412 × 823, CPU ${CPU_SLOWDOWN}× slower, no network throttling, gzip; times in ms after navigation.`,
   );

@@ -13,7 +13,7 @@ test('a provider opens a conversation from the chat list, sends a message and fi
   page,
 }) => {
   await signInAsProvider(page);
-  await page.getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
 
   const emma = page.locator('.chat-row', { hasText: 'Emma Stone' });
   await expect(emma).toContainText('Then I would like to book one.');

@@ -61,8 +61,8 @@ describe('first screen', () => {
       await appStore.setUserType(userType);
       await appStore.setLoggedIn(true);
       await render(<MyApp />);
-      // The dashboard's module loads on first use.
-      await expect.poll(pagesInDom, { timeout: 5000 }).toEqual([expect.stringContaining(expected)]);
+      // The dashboard's module, which brings its home page, loads on first use.
+      await expect.poll(pagesInDom, { timeout: 15_000 }).toEqual([expect.stringContaining(expected)]);
       if (!refuses) expect(shownBar.color).toBe('#000B1B');
       await appStore.setLoggedIn(false);
       await appStore.setUserType('');

@@ -17,6 +17,8 @@ function useImageLoads(src: string): boolean {
     setLoads(true);
     const probe = new Image();
     probe.onerror = () => setLoads(false);
+    // Fetched as the mask is (with CORS), so that both are one request and fail alike.
+    probe.crossOrigin = 'anonymous';
     probe.src = src;
     return () => {
       probe.onerror = null;

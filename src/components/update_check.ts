@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { remoteConfigDataModel } from '../globals';
 import type { RemoteConfigDataModel } from '../models/remote_config_data_model';
 import { appInfo } from '../platform/app_info';
 import { type DevicePlatform, deviceInfo } from '../platform/device_info';
 import { preferences } from '../platform/preferences';
 import { UPDATE_NOTIFY } from '../store/pref_keys';
+import { useOnPageShown } from '../utils/page_shown';
 import { forceUpdate } from './new_update_dialog';
 
 const UPDATE_CHECK_DELAY_MS = 3000;
@@ -43,8 +43,8 @@ export async function showForceUpdateDialog(): Promise<void> {
 
 /** The update check of a dashboard: three seconds after it opens, unless it has closed by then. */
 export function useUpdateCheck(): void {
-  useEffect(() => {
+  useOnPageShown(() => {
     const timer = setTimeout(() => void showForceUpdateDialog(), UPDATE_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  });
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { setDashboardStatusBar } from '../auth/partner_navigation';
 import { AppBar } from '../components/app_bar';
 import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
@@ -10,6 +10,7 @@ import { useLiveStream } from '../utils/hooks/use_live_stream';
 import { useThemeSync } from '../utils/hooks/use_theme_sync';
 import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING } from '../utils/live_stream';
 import { push } from '../utils/navigator';
+import { useOnPageShown } from '../utils/page_shown';
 import { handymanTabs } from './handyman_dashboard_tabs';
 
 export interface HandymanDashboardProps {
@@ -26,7 +27,10 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
   const language = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  useEffect(setDashboardStatusBar, []);
+  useOnPageShown(() => {
+    setDashboardStatusBar();
+    return undefined;
+  });
   useThemeSync();
   useUpdateCheck();
   const selectTab = (value: unknown) => {

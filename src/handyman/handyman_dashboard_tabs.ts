@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazy } from 'react';
 import type { Languages } from '../locale/base_language';
+import { HandymanHomeFragment } from './fragments/handyman_home_fragment';
 
 /** One tab of the handyman dashboard: its label (also the bar's title), its two icons and its page. */
 export interface HandymanTab {
@@ -12,13 +13,16 @@ export interface HandymanTab {
 
 const icon = (name: string) => `/assets/icons/${name}.png`;
 
-/** The four tabs in order; each page's module loads when its tab is first chosen. */
+/**
+ * The four tabs in order. The dashboard opens on Home, whose page comes with
+ * it; each other page's module loads when its tab is first chosen.
+ */
 export const handymanTabs: readonly HandymanTab[] = [
   {
     label: (l) => l.lblHandymanDashboard,
     icon: icon('ic_home'),
     selectedIcon: icon('ic_fill_home'),
-    page: lazy(() => import('./fragments/handyman_home_fragment').then((m) => ({ default: m.HandymanHomeFragment }))),
+    page: HandymanHomeFragment,
   },
   {
     label: (l) => l.lblBooking,

@@ -4,20 +4,19 @@
  * and multipart uploads. It keeps no state and writes no log: nothing of a
  * request or its reply is printed or stored.
  */
-import { config } from '../config';
 import { appStore } from '../globals';
 import { decodeJson, unreadableReplyText } from '../models/json_decode';
-import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../models/json_kit';
+import { isJsonObject, type JsonObject, type JsonValue } from '../models/json_kit';
 import { connectivity } from '../platform/connectivity';
 import { parseHtmlString } from '../utils/common';
 import { LIVESTREAM_TOKEN, liveStream } from '../utils/live_stream';
+import { AUTHORIZATION, buildBaseUrl, buildHeaderTokens, headersFor, sendJsonRequest } from './rest_request';
+
+export { buildBaseUrl, buildHeaderTokens };
 
 export const errorInternetNotAvailable = 'Your internet is not working';
 export const errorTokenExpired = 'Token Expired';
 export const errorSomethingWentWrong = unreadableReplyText;
-
-const AUTHORIZATION = 'authorization';
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** The request methods of the JSON road. */
 export class HttpMethod {
@@ -46,36 +45,6 @@ export class RestFailure extends Error {
 }
 
 /**
- * The URL of an endpoint: an endpoint text that begins with "http" is a whole
- * URL, anything else is appended to the REST base address. Characters that
- * may not stand in a URL are percent-encoded; "%" escapes, "?", "&", "=" and
- * "#" keep their meaning.
- */
-export function buildBaseUrl(endpoint: string): URL {
-  return new URL(endpoint.startsWith('http') ? endpoint : `${config.baseUrl}${endpoint}`);
-}
-
-/** The headers of every request, the bearer token only while signed in. */
-export function buildHeaderTokens(): Record<string, string> {
-  const headers: Record<string, string> = {
-    'content-type': JSON_CONTENT_TYPE,
-    'cache-control': 'no-cache',
-    accept: JSON_CONTENT_TYPE,
-    'Access-Control-Allow-Headers': '*',
-    'Access-Control-Allow-Origin': '*',
-  };
-  if (appStore.isLoggedIn) headers[AUTHORIZATION] = `Bearer ${appStore.token}`;
-  return headers;
-}
-
-/** The session's token goes only to the REST server itself, never to another host named by an absolute endpoint. */
-function headersFor(url: URL, headers: Record<string, string>): Headers {
-  const result = new Headers(headers);
-  if (url.origin !== new URL(config.baseUrl).origin) result.delete(AUTHORIZATION);
-  return result;
-}
-
-/**
  * A file that the REST server serves to the signed-in partner alone (his
  * verification documents), fetched with the session's token, which goes to
  * the REST server only. Fails with "Something Went Wrong" when it is refused.
@@ -97,14 +66,13 @@ export async function buildHttpResponse(
   endpoint: string,
   { method = HttpMethod.GET, request }: { method?: HttpMethod; request?: JsonObject } = {},
 ): Promise<Response> {
+  await requireConnection();
+  return sendJsonRequest(endpoint, method.name, request);
+}
+
+/** Fails with `errorInternetNotAvailable` while the platform reports no network connection. */
+export async function requireConnection(): Promise<void> {
   if (!(await connectivity.get().isConnected())) throw new RestFailure(errorInternetNotAvailable);
-  const url = buildBaseUrl(endpoint);
-  const hasBody = method === HttpMethod.POST || method === HttpMethod.PUT;
-  return fetch(url, {
-    method: method.name,
-    headers: headersFor(url, buildHeaderTokens()),
-    body: hasBody ? encodeJson(request ?? null) : undefined,
-  });
 }
 
 /**

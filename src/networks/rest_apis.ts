@@ -41,8 +41,10 @@ import { WalletHistoryListResponse } from '../models/wallet_history_list_respons
 import { calculateTotalAmount } from '../utils/booking_calculations';
 import { isUserTypeProvider } from '../utils/common';
 import { PER_PAGE_ITEM, USER_TYPE_HANDYMAN } from '../utils/constant';
+import { DASHBOARD_ENDPOINTS, takeEarlyDashboardRequest } from './dashboard_request';
 import { readHandymanDashboard, readProviderDashboard } from './dashboard_settings';
-import { buildHttpResponse, HttpMethod, handleResponse } from './network_utils';
+import type { PartnerType } from './firebase_services/auth_services';
+import { buildHttpResponse, HttpMethod, handleResponse, requireConnection } from './network_utils';
 import type {
   AddressChangeRequest,
   AssignBookingRequest,
@@ -135,12 +137,25 @@ export async function getCityList(request: CityListRequest): Promise<CityListRes
 
 // Dashboards: each reply refills `chartData` and sets the settings it carries.
 
+/**
+ * The reply to a dashboard request: the one start-up sent early when there is
+ * one, with the connection checked now as for any request and the request
+ * sent again should it have failed on the way; otherwise a new one.
+ */
+async function dashboardResponse(userType: PartnerType): Promise<Response> {
+  const endpoint = DASHBOARD_ENDPOINTS[userType];
+  const early = takeEarlyDashboardRequest(userType);
+  if (!early) return buildHttpResponse(endpoint);
+  await requireConnection();
+  return early.catch(() => buildHttpResponse(endpoint));
+}
+
 export async function providerDashboard(): Promise<DashboardResponse> {
-  return readProviderDashboard(await get('provider-dashboard'));
+  return readProviderDashboard(await handleResponse(await dashboardResponse('provider')));
 }
 
 export async function handymanDashboard(): Promise<HandymanDashBoardResponse> {
-  return readHandymanDashboard(await get('handyman-dashboard'));
+  return readHandymanDashboard(await handleResponse(await dashboardResponse('handyman')));
 }
 
 // Bookings

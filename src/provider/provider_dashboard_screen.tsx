@@ -1,5 +1,5 @@
 import { IonButton, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, useEffect, useState } from 'react';
+import { type ComponentType, lazy, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
 import { iconImage } from '../components/icon_image';
@@ -10,8 +10,10 @@ import { useLiveStream } from '../utils/hooks/use_live_stream';
 import { useThemeSync } from '../utils/hooks/use_theme_sync';
 import { LIVESTREAM_PROVIDER_ALL_BOOKING } from '../utils/live_stream';
 import { onBackAction, push } from '../utils/navigator';
+import { useOnPageShown } from '../utils/page_shown';
 import { toast } from '../utils/toast';
 import { createExitGuard } from './exit_guard';
+import { ProviderHomeFragment } from './fragments/provider_home_fragment';
 
 export interface ProviderDashboardProps {
   /** Callers pass 0 or nothing: the dashboard always opens on its first tab. */
@@ -29,13 +31,16 @@ const named =
   <K extends string>(key: K) =>
   (m: Record<K, ComponentType>) => ({ default: m[key] });
 
-/** The four tabs in order; each page's module loads when its tab is first chosen. */
+/**
+ * The four tabs in order. The dashboard opens on Home, whose page comes with
+ * it; each other page's module loads when its tab is first chosen.
+ */
 const tabs: readonly Tab[] = [
   {
     label: (l) => l.lblProviderDashboard,
     icon: '/assets/icons/ic_home.png',
     selectedIcon: '/assets/icons/ic_fill_home.png',
-    page: lazy(() => import('./fragments/provider_home_fragment').then(named('ProviderHomeFragment'))),
+    page: ProviderHomeFragment,
   },
   {
     label: (l) => l.lblBooking,
@@ -59,7 +64,9 @@ const tabs: readonly Tab[] = [
 
 /** Only the first Back press within two seconds is refused, with the exit hint. */
 function useExitGuard(hint: string): void {
-  useEffect(() => onBackAction(createExitGuard(() => void toast(hint))), [hint]);
+  const latest = useRef(hint);
+  latest.current = hint;
+  useOnPageShown(() => onBackAction(createExitGuard(() => void toast(latest.current))));
 }
 
 /**

@@ -3,14 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { openPartnerDashboard, setDashboardStatusBar } from '../auth/partner_navigation';
 import { appStore, remoteConfigDataModel, setCurrentPackageName } from '../globals';
+import { sendDashboardRequestEarly } from '../networks/dashboard_request';
 import { appInfo } from '../platform/app_info';
 import { deviceInfo } from '../platform/device_info';
 import { preferences } from '../platform/preferences';
 import { statusBar } from '../platform/status_bar';
 import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
-import { preload, push, replaceAll } from '../utils/navigator';
+import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER } from '../utils/constant';
+import { preload, prepareRoot, push, replaceAll } from '../utils/navigator';
 import { removeBootSplash } from './boot_splash';
-import { decideFirstScreen } from './first_screen';
+import { decideFirstScreen, type FirstScreen } from './first_screen';
 import { preloadNoInternetView } from './no_internet_preload';
 
 const ANDROID_12_SDK = 31;
@@ -54,6 +56,24 @@ async function openFirstScreen(): Promise<void> {
   }
 }
 
+function prepareFirstScreen(screen: FirstScreen): void {
+  switch (screen) {
+    case 'signIn':
+      void prepareRoot('signIn').catch(() => undefined);
+      return;
+    case 'providerDashboard':
+      sendDashboardRequestEarly(USER_TYPE_PROVIDER);
+      void prepareRoot('providerDashboard', { index: 0 }).catch(() => undefined);
+      return;
+    case 'handymanDashboard':
+      sendDashboardRequestEarly(USER_TYPE_HANDYMAN);
+      void prepareRoot('handymanDashboard', { index: 0 }).catch(() => undefined);
+      return;
+    case 'maintenance':
+      preload(screen);
+  }
+}
+
 /** Restores the language and notes the installed application; none of it holds up the decision. */
 function afterFirstFrame(): void {
   void appStore.setLanguage(preferences.get().getString(SELECTED_LANGUAGE_CODE.name, 'en'));
@@ -75,8 +95,9 @@ function afterFirstFrame(): void {
 export const SplashScreen = observer(function SplashScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(afterFirstFrame);
-    // The screen that will most likely follow loads during the wait; the choice itself is made after it.
-    preload(firstScreen());
+    // The screen that will most likely follow is drawn during the wait, unseen, beneath the splash (a
+    // dashboard's request goes out first); the choice itself is made after it.
+    prepareFirstScreen(firstScreen());
     void waitUnlessAndroid12().then(openFirstScreen).then(preloadNoInternetView);
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -1,5 +1,6 @@
 import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
-import { beforeAll, describe, expect, test } from 'vitest';
+import { useState } from 'react';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
 import {
   attachNavigator,
@@ -9,9 +10,11 @@ import {
   onBackAction,
   open,
   pop,
+  prepareRoot,
   push,
   replaceAll,
 } from './navigator';
+import { useOnPageShown } from './page_shown';
 
 function Named({ title }: { title?: string | null }) {
   return (
@@ -123,5 +126,62 @@ describe('navigator', () => {
     await expect(missing.result).resolves.toBeUndefined();
     void push('htmlPage', { title: 'next' });
     await expect.poll(pagesInDom).toEqual(['root', 'next']);
+  });
+});
+
+const prepared = { mounts: 0, shown: [] as string[] };
+
+/** Counts its mounts and notes when it is first in view. */
+function Prepared() {
+  const [mount] = useState(() => ++prepared.mounts);
+  useOnPageShown(() => {
+    prepared.shown.push(`prepared ${mount}`);
+    return undefined;
+  });
+  return (
+    <IonPage>
+      <p>prepared {mount}</p>
+    </IonPage>
+  );
+}
+
+describe('a page prepared beneath the top one', () => {
+  const preparedPage = () =>
+    [...document.querySelectorAll<HTMLElement>('ion-nav > *')].find((el) => el.textContent === 'prepared 1');
+
+  beforeEach(async () => {
+    prepared.mounts = 0;
+    prepared.shown = [];
+    await mountNavigator();
+    installRoutes({ htmlPage: async () => Named, languages: async () => Prepared });
+    await prepareRoot('languages');
+    await expect.poll(pagesInDom).toEqual(['root', 'prepared 1']);
+  });
+
+  test('is drawn out of reach and out of view, and nothing goes back to it', async () => {
+    const page = preparedPage();
+    expect(page?.inert).toBe(true);
+    expect(page?.classList.contains('ion-page-invisible')).toBe(true);
+    expect(await canPop()).toBe(false);
+    expect(await handleBackAction()).toBe(false);
+    await expect.poll(pagesInDom).toEqual(['root', 'prepared 1']);
+    expect(prepared.shown).toEqual([]);
+  });
+
+  test('is the page that replaceAll of its route brings forward, as drawn', async () => {
+    await replaceAll('languages');
+    await expect.poll(pagesInDom).toEqual(['prepared 1']);
+    expect(preparedPage()?.inert).toBe(false);
+    await expect.poll(() => prepared.shown).toEqual(['prepared 1']);
+    expect(prepared.mounts).toBe(1);
+  });
+
+  test.each([
+    ['a page pushed first', () => push('htmlPage', { title: 'other' }), ['root', 'other']],
+    ['replaceAll of another route', () => replaceAll('htmlPage', { title: 'other' }), ['other']],
+  ])('is taken away unseen by %s', async (_case, navigate, after) => {
+    void navigate();
+    await expect.poll(pagesInDom).toEqual(after);
+    expect(prepared.shown).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import type { Animation, AnimationBuilder, NavOptions } from '@ionic/core/components';
+import type { Animation, AnimationBuilder, NavOptions, ViewController } from '@ionic/core/components';
 import { createAnimation } from '@ionic/core/components';
 import { type ComponentType, createElement } from 'react';
 import type { RouteName, RouteProps, RouteTable } from '../routes/route_types';
+import { PageShown } from './page_shown';
 
 /**
  * The application's one navigation stack over `ion-nav`, reachable from
@@ -30,6 +31,13 @@ interface StackEntry {
   resolve: (value: unknown) => void;
 }
 
+/** A page drawn beneath the top one, unseen, until a `replaceAll` of its route brings it forward. */
+interface PreparedRoot {
+  name: RouteName;
+  view: ViewController;
+  show: () => void;
+}
+
 interface BackHandler {
   depth: number;
   handle: () => boolean | undefined;
@@ -40,6 +48,7 @@ let routes: Partial<RouteTable> = {};
 let entries: StackEntry[] = [];
 let backHandlers: BackHandler[] = [];
 let queue: Promise<unknown> = Promise.resolve();
+let prepared: PreparedRoot | undefined;
 let stackReplaced: () => void = () => undefined;
 
 /** Installs the loaders of the pages that `push`, `open` and `replaceAll` name. */
@@ -62,6 +71,7 @@ export function attachNavigator(element: HTMLIonNavElement | null): void {
     settleAll();
     backHandlers = [];
     queue = Promise.resolve();
+    prepared = undefined;
   }
   nav = element ?? nav;
 }
@@ -102,8 +112,16 @@ function navOptions(options?: NavigateOptions): NavOptions {
 }
 
 /** React views are handed to `ion-nav` as render functions so that hooks run inside React. */
-function page<P extends object>(Component: ComponentType<P>, props: P) {
-  return () => createElement(Component, props);
+function page<P extends object>(Component: ComponentType<P>, props: P, shown?: Promise<void>) {
+  const view = createElement(Component, props);
+  return () => (shown ? createElement(PageShown.Provider, { value: shown }, view) : view);
+}
+
+/** Takes the prepared page out of the stack, unseen, before any other page is opened. */
+async function dropPrepared(target: HTMLIonNavElement): Promise<void> {
+  if (!prepared) return;
+  prepared = undefined;
+  await target.removeIndex(0, 1, { animated: false });
 }
 
 function settleAll(): void {
@@ -130,6 +148,7 @@ export function open<K extends RouteName, R = unknown>(name: K, ...[props, optio
   });
   const pushed = enqueue(async () => {
     const Component = await load(name);
+    await dropPrepared(target);
     entries.push(entry);
     await target.push(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
   });
@@ -157,7 +176,7 @@ export function push<K extends RouteName, R = unknown>(name: K, ...args: RouteAr
 }
 
 async function popTop(target: HTMLIonNavElement, value?: unknown, options?: NavigateOptions): Promise<void> {
-  if (!(await target.canGoBack())) return;
+  if (!(await canGoBack(target))) return;
   const entry = entries.pop();
   await target.pop(navOptions(options));
   entry?.resolve(value);
@@ -169,14 +188,45 @@ export function pop(value?: unknown, options?: NavigateOptions): Promise<void> {
   return enqueue(() => popTop(target, value, options));
 }
 
-/** Replaces the whole stack by the page of a route, as a new task. */
+/**
+ * Replaces the whole stack by the page of a route, as a new task. A page of
+ * that route prepared by `prepareRoot` is the one brought forward, with the
+ * props it was prepared with.
+ */
 export function replaceAll<K extends RouteName>(name: K, ...[props, options]: RouteArgs<K>): Promise<void> {
   const target = requireNav();
   return enqueue(async () => {
-    const Component = await load(name);
+    const ready = prepared?.name === name ? prepared : undefined;
+    prepared = undefined;
+    const root = ready?.view ?? page(await load(name), (props ?? {}) as RouteProps[K]);
     stackReplaced();
     settleAll();
-    await target.setRoot(page(Component, (props ?? {}) as RouteProps[K]), undefined, navOptions(options));
+    if (ready?.view.element) ready.view.element.inert = false;
+    await target.setRoot(root, undefined, navOptions(options));
+    ready?.show();
+  });
+}
+
+/**
+ * Draws the page of a route beneath the page on top, unseen and out of reach,
+ * so that a later `replaceAll` of the same route has only its transition left.
+ * Its components run as they mount; what they do once in view waits for
+ * `useOnPageShown`. Opening any other page first takes it away again.
+ */
+export function prepareRoot<K extends RouteName>(name: K, ...[props]: RouteArgs<K>): Promise<void> {
+  const target = requireNav();
+  return enqueue(async () => {
+    const Component = await load(name);
+    await dropPrepared(target);
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    await target.insert(0, page(Component, (props ?? {}) as RouteProps[K], shown), undefined, { animated: false });
+    const view = await target.getByIndex(0);
+    if (!view) return;
+    if (view.element) view.element.inert = true;
+    prepared = { name, view, show };
   });
 }
 
@@ -185,8 +235,13 @@ export function preload(name: RouteName): void {
   routes[name]?.().catch(() => undefined);
 }
 
+/** A page beneath the top one to go back to (a prepared page does not count). */
 export async function canPop(): Promise<boolean> {
-  return nav ? nav.canGoBack() : false;
+  return nav ? canGoBack(nav) : false;
+}
+
+async function canGoBack(target: HTMLIonNavElement): Promise<boolean> {
+  return (await target.getLength()) - (prepared ? 1 : 0) > 1;
 }
 
 /**

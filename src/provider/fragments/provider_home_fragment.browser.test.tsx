@@ -23,7 +23,8 @@ describe('provider home', () => {
     await expect.element(page.getByText('Hello, Demo Provider')).toBeVisible();
     expect(document.querySelector('.commission-card')).toBeNull();
     await expect.element(page.getByText('Total Handyman')).toBeVisible();
-    expect(columns()).toHaveLength(12);
+    // The chart and the lists follow the totals in a render of their own.
+    await expect.poll(columns).toHaveLength(12);
     expect(columns()[0]).toMatch(/^Jan /);
     expect(columns()[11]).toBe('Dec 0.00');
     expect(chartData).toHaveLength(12);
@@ -62,6 +63,7 @@ describe('provider home', () => {
 
   test('a tapped column shows its month and amount', async () => {
     await openHome('demo@provider.com');
+    await expect.poll(columns).toHaveLength(12);
     const june = document.querySelectorAll<SVGGElement>('.revenue-chart [role="button"]')[5];
     june.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await expect.element(page.getByRole('tooltip')).toHaveTextContent(/Revenue\s*Jun: [\d,]+\.\d\d/);

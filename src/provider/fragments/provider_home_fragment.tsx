@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AfterFirstRender } from '../../components/after_first_render';
 import { ChartComponent } from '../../components/chart_component';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { ReplyView } from '../../components/reply_view';
@@ -58,10 +59,12 @@ function HomeContent({ dashboard }: { dashboard: DashboardResponse }) {
         <CommissionComponent commission={dashboard.commission} />
       )}
       <TotalComponent dashboard={dashboard} />
-      <ChartComponent />
-      {online.length > 0 && <HandymanRecentlyOnlineComponent images={online} />}
-      <HandymanListComponent list={dashboard.handyman ?? []} />
-      <ServiceListComponent list={dashboard.service ?? []} />
+      <AfterFirstRender>
+        <ChartComponent />
+        {online.length > 0 && <HandymanRecentlyOnlineComponent images={online} />}
+        <HandymanListComponent list={dashboard.handyman ?? []} />
+        <ServiceListComponent list={dashboard.service ?? []} />
+      </AfterFirstRender>
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { appStore } from '../../globals';
 import { brightness } from '../../platform/brightness';
 import { preferences } from '../../platform/preferences';
 import { THEME_MODE_INDEX } from '../../store/pref_keys';
+import { useOnPageShown } from '../page_shown';
 
 /** The theme choice that follows the platform's brightness. */
 const THEME_MODE_SYSTEM = 2;
@@ -13,15 +13,15 @@ function followsSystem(): boolean {
 
 /**
  * Keeps the look in step with the platform's brightness while the theme
- * choice is "system": once after the first render and on every change, until
- * the workspace closes.
+ * choice is "system": once when the workspace is in view and on every change,
+ * until the workspace closes.
  */
 export function useThemeSync(): void {
-  useEffect(() => {
+  useOnPageShown(() => {
     const platform = brightness.get();
     if (followsSystem()) void appStore.setDarkMode(platform.isDark());
     return platform.subscribe((isDark) => {
       if (followsSystem()) void appStore.setDarkMode(isDark);
     });
-  }, []);
+  });
 }
