@@ -28,11 +28,11 @@ function useOverflow(box: RefObject<HTMLElement | null>, text: RefObject<HTMLEle
  * starts with its first word and scrolls towards its end on any page.
  */
 export function Marquee({ children, style }: { children: string; style: CSSProperties }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const overflow = useOverflow(box, text);
   return (
-    <div
+    <span
       ref={box}
       dir="auto"
       className={overflow > 0 ? 'marquee overflowing' : 'marquee'}
@@ -41,7 +41,7 @@ export function Marquee({ children, style }: { children: string; style: CSSPrope
       <span ref={text} className="text-bold" style={style}>
         {children}
       </span>
-    </div>
+    </span>
   );
 }
 
