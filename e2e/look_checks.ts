@@ -82,3 +82,26 @@ export function fieldGeometry(scope: Locator): Promise<FieldGeometry[]> {
     }),
   );
 }
+
+/**
+ * The horizontal centre of each visible character of each element's text, in
+ * reading order. It uses nothing from outside, so journeys can run it in the page.
+ */
+export function characterCentres(elements: Element[]): number[][] {
+  return elements.map((element) => {
+    const centres: number[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (text[i].trim() === '') continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        centres.push(box.left + box.width / 2);
+      }
+    }
+    return centres;
+  });
+}

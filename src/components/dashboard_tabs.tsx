@@ -107,7 +107,7 @@ export function DashboardTabs({ tabs, currentIndex, onSelect }: TabsProps) {
                 size: 22,
                 color: selected ? 'var(--app-tab-selected)' : 'var(--app-tab-unselected)',
               })}
-              <span>{tab.label}</span>
+              <span className="dashboard-tab-label">{tab.label}</span>
             </button>
           );
         })}

@@ -22,7 +22,11 @@ function useOverflow(box: RefObject<HTMLElement | null>, text: RefObject<HTMLEle
   return overflow;
 }
 
-/** One line of text that, when it does not fit, scrolls sideways and back (5 s each way, 2 s pauses). */
+/**
+ * One line of text that, when it does not fit, scrolls sideways and back (5 s
+ * each way, 2 s pauses). It reads in its own text's direction, so that it
+ * starts with its first word and scrolls towards its end on any page.
+ */
 export function Marquee({ children, style }: { children: string; style: CSSProperties }) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
@@ -30,6 +34,7 @@ export function Marquee({ children, style }: { children: string; style: CSSPrope
   return (
     <span
       ref={box}
+      dir="auto"
       className={overflow > 0 ? 'marquee overflowing' : 'marquee'}
       style={{ '--marquee-distance': `${overflow}px` } as CSSProperties}
     >

@@ -1,6 +1,7 @@
 import { ImageBorder } from '../components/image_border_component';
 import type { NotificationData } from '../models/notification_list_response';
 import { notificationTitle } from '../utils/notification_tap';
+import { LtrText, ServerText } from './bidi_text';
 
 interface Props {
   data: NotificationData;
@@ -22,9 +23,9 @@ export function NotificationWidget({ data, onTap, index }: Props) {
       <button type="button" className="stretched-button notification-texts" onClick={onTap}>
         <div className="notification-head">
           <span className="text-bold notification-title">{notificationTitle(data.data?.type)}</span>
-          <span className="text-secondary notification-time">{data.createdAt ?? ''}</span>
+          <LtrText className="text-secondary notification-time">{data.createdAt ?? ''}</LtrText>
         </div>
-        <span className="text-secondary notification-message">{data.data?.message ?? ''}</span>
+        <ServerText className="text-secondary notification-message">{data.data?.message ?? ''}</ServerText>
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
+import { LtrText } from './bidi_text';
 
 /** `price` with exactly two decimals and a comma between each group of three whole digits. */
 export function formatPriceAmount(price: number): string {
@@ -27,24 +28,20 @@ export const PriceWidget = observer(function PriceWidget({
 }: Props) {
   const language = useTranslate();
   const style = { fontSize: Math.trunc(size), color: color ?? 'var(--app-primary)', textDecoration: 'none' };
+  // The amount with its sign reads left to right on every page; the hourly suffix follows it in the page's direction.
   return (
     <span className="price-widget" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
-      <span className="text-bold" style={style}>
-        {isDiscountedPrice ? ' -' : ''}
-      </span>
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <span className="text-bold" style={style}>
-          {`${appStore.currencySymbol}${formatPriceAmount(price)}`}
+      <LtrText className="text-bold" style={style}>
+        {`${isDiscountedPrice ? ' -' : ''}${appStore.currencySymbol}${formatPriceAmount(price)}`}
+      </LtrText>
+      {isHourlyService && (
+        <span
+          className="text-secondary"
+          style={{ fontSize: 14, color: hourlyTextColor ?? 'var(--app-secondary-text)' }}
+        >
+          {`/${language.lblHr}`}
         </span>
-        {isHourlyService && (
-          <span
-            className="text-secondary"
-            style={{ fontSize: 14, color: hourlyTextColor ?? 'var(--app-secondary-text)' }}
-          >
-            {`/${language.lblHr}`}
-          </span>
-        )}
-      </span>
+      )}
     </span>
   );
 });

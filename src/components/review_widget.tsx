@@ -3,6 +3,7 @@ import type { RatingData } from '../models/service_model';
 import { getRatingBarColor } from '../utils/common';
 import { formatDate } from '../utils/format_date';
 import { push } from '../utils/navigator';
+import { LtrText, ServerText } from './bidi_text';
 import { iconImage } from './icon_image';
 import { ImageBorder } from './image_border_component';
 import './review_widget.css';
@@ -33,9 +34,9 @@ export function ReviewWidget({ data, isCustomer, showServiceName }: Props) {
       <ImageBorder src={reviewerImage(data, isCustomer)} height={50} />
       <div className="review-body">
         <div className="review-head">
-          <span className="text-bold review-ellipsis" style={{ fontSize: 14 }}>
+          <ServerText className="text-bold review-ellipsis" style={{ fontSize: 14 }}>
             {data.customerName ?? ''}
-          </span>
+          </ServerText>
           <span className="review-rating">
             {iconImage('/assets/icons/ic_star_fill.png', { size: 16, color: ratingColor })}
             <span className="text-bold" style={{ fontSize: 14, color: ratingColor }}>
@@ -43,13 +44,14 @@ export function ReviewWidget({ data, isCustomer, showServiceName }: Props) {
             </span>
           </span>
         </div>
-        {data.createdAt ? <span className="text-secondary">{formatDate(data.createdAt, 'dd MMM')}</span> : null}
+        {data.createdAt ? <LtrText className="text-secondary">{formatDate(data.createdAt, 'dd MMM')}</LtrText> : null}
         {showServiceName && (
           <span className="text-primary review-ellipsis review-line" style={{ fontSize: 14 }}>
-            {`${language.lblService}: ${data.serviceName ?? ''}`}
+            {`${language.lblService}: `}
+            <ServerText>{data.serviceName ?? ''}</ServerText>
           </span>
         )}
-        {data.review !== undefined && <span className="text-secondary review-line">{data.review}</span>}
+        {data.review !== undefined && <ServerText className="text-secondary review-line">{data.review}</ServerText>}
       </div>
     </>
   );

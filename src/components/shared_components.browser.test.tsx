@@ -141,6 +141,33 @@ describe('HandymanNameWidget', () => {
     await expect.poll(() => long.classList.contains('overflowing')).toBe(true);
     expect(short.classList.contains('overflowing')).toBe(false);
   });
+
+  test.each([
+    { page: 'rtl', text: '26 Oak Lane, 48 Harbor Drive, San Diego', start: 'left', towardsEnd: -1 },
+    { page: 'ltr', text: 'شارع الملك فهد، حي العليا، الرياض', start: 'right', towardsEnd: 1 },
+  ])(
+    'on a $page page a text of the other direction starts at its $start and scrolls towards its end',
+    async ({ page: dir, text, start, towardsEnd }) => {
+      document.documentElement.dir = dir;
+      try {
+        const screen = await render(
+          <div style={{ width: 120 }}>
+            <HandymanNameWidget name={text} size={18} />
+          </div>,
+        );
+        const box = screen.container.querySelector('.marquee') as HTMLElement;
+        const line = box.firstElementChild as HTMLElement;
+        await expect.poll(() => box.classList.contains('overflowing')).toBe(true);
+        line.style.animation = 'none';
+        const [outer, inner] = [box, line].map((element) => element.getBoundingClientRect());
+        if (start === 'left') expect(inner.left).toBe(outer.left);
+        else expect(inner.right).toBe(outer.right);
+        expect(getComputedStyle(box).getPropertyValue('--marquee-towards-end').trim()).toBe(String(towardsEnd));
+      } finally {
+        document.documentElement.dir = 'ltr';
+      }
+    },
+  );
 });
 
 describe('AppBar back button', () => {

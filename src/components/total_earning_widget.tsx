@@ -1,6 +1,7 @@
 import { useTranslate } from '../locale/applocalizations';
 import type { TotalData } from '../models/total_earning_response';
 import { formatDate } from '../utils/common';
+import { LtrText, ServerText } from './bidi_text';
 import { PriceWidget } from './price_widget';
 import './total_earning_widget.css';
 
@@ -14,7 +15,7 @@ export function TotalEarningWidget({ data }: { data: TotalData }) {
         <span className="text-secondary total-earning-label">{language.paymentMethod}</span>
         <span className="text-bold total-earning-method">{method.charAt(0).toUpperCase() + method.slice(1)}</span>
       </div>
-      {data.description ? <span className="text-secondary">{data.description}</span> : null}
+      {data.description ? <ServerText className="text-secondary">{data.description}</ServerText> : null}
       <div className="total-earning-box">
         <div className="total-earning-row">
           <span className="text-secondary">{language.lblAmount}</span>
@@ -22,7 +23,7 @@ export function TotalEarningWidget({ data }: { data: TotalData }) {
         </div>
         <div className="total-earning-row">
           <span className="text-secondary">{language.lblDate}</span>
-          <span className="text-bold total-earning-date">{formatDate(data.createdAt, 'd MMM, yyyy')}</span>
+          <LtrText className="text-bold total-earning-date">{formatDate(data.createdAt, 'd MMM, yyyy')}</LtrText>
         </div>
       </div>
     </div>

@@ -15,9 +15,15 @@ export function ServiceProofListWidget({ serviceProof }: { serviceProof: readonl
           const pictures = (proof.attachments ?? []).filter((url): url is string => typeof url === 'string');
           return (
             <div key={proof.id ?? index} className="service-proof-entry">
-              {proof.title ? <p className="text-bold service-proof-title">{proof.title}</p> : null}
+              {proof.title ? (
+                <p className="text-bold service-proof-title" dir="auto">
+                  {proof.title}
+                </p>
+              ) : null}
               {proof.description ? (
-                <p className="text-secondary service-proof-description">{proof.description}</p>
+                <p className="text-secondary service-proof-description" dir="auto">
+                  {proof.description}
+                </p>
               ) : null}
               {pictures.length > 0 && (
                 <div className="service-proof-pictures">

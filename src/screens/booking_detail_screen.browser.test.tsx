@@ -151,7 +151,8 @@ describe('status changes', () => {
     expect(session.textsTo('booking-update')[1]).toBe(
       '{"id":1,"start_at":"","end_at":"","duration_diff":"0","reason":"","status":"accept","payment_status":""}',
     );
-    expect(appStore.isLoading).toBe(false);
+    // The request is seen as it leaves; the busy flag falls once its reply is read.
+    await expect.poll(() => appStore.isLoading).toBe(false);
   });
 
   test('a handyman starts the drive after the confirmation and then waits for the customer', async () => {

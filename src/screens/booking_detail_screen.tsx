@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppBar } from '../components/app_bar';
+import { LtrText, ServerText } from '../components/bidi_text';
 import { AboutCustomerWidget } from '../components/booking/about_customer_widget';
 import { showAssignHandymanDialog } from '../components/booking/assign_handyman_dialog';
 import { BasicInfoComponent, CONTACT_CUSTOMER, CONTACT_HANDYMAN } from '../components/booking/basic_info_component';
@@ -208,7 +209,10 @@ const BookingDetailBody = observer(function BookingDetailBody({
   return (
     <div className="booking-detail">
       {REASON_STATUSES.includes(status) && booking.reason ? (
-        <p className="booking-reason">{`${language.lblReason}: ${booking.reason}`}</p>
+        <p className="booking-reason">
+          {`${language.lblReason}: `}
+          <ServerText>{booking.reason}</ServerText>
+        </p>
       ) : null}
       <div className="booking-section">
         <div className="booking-id-row">
@@ -227,11 +231,11 @@ const BookingDetailBody = observer(function BookingDetailBody({
               <>
                 <span className="text-secondary">
                   {`${language.lblDate}: `}
-                  <bdi>{formatDate(booking.date, 'd MMM, yyyy')}</bdi>
+                  <LtrText>{formatDate(booking.date, 'd MMM, yyyy')}</LtrText>
                 </span>
                 <span className="text-secondary">
                   {`${language.lblTime}: `}
-                  <bdi>{formatDate(booking.date, 'hh:mm a')}</bdi>
+                  <LtrText>{formatDate(booking.date, 'hh:mm a')}</LtrText>
                 </span>
               </>
             ) : null}

@@ -14,6 +14,7 @@ import { userService } from '../../networks/firebase_services/cloud_services';
 import { launchCall, launchMail } from '../../utils/common';
 import { errorText } from '../../utils/error_text';
 import { push } from '../../utils/navigator';
+import { ServerText } from '../bidi_text';
 import { DisabledRatingBarWidget } from '../disabled_rating_bar_widget';
 import { HandymanNameWidget } from '../handyman_name_widget';
 import { ImageBorder } from '../image_border_component';
@@ -89,9 +90,7 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
           {isCustomer && email !== '' && (
             <button type="button" className="tap-area contact-card-line" onClick={only(() => launchMail(email))}>
               <IonIcon aria-hidden="true" icon={mailOutline} className="contact-card-icon" />
-              <span className="text-secondary" dir="auto">
-                {email}
-              </span>
+              <ServerText className="text-secondary">{email}</ServerText>
             </button>
           )}
           {isCustomer && bookingDetail && (
@@ -101,9 +100,7 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
               onClick={only(() => openMapSearch(bookingDetail.address))}
             >
               <IonIcon aria-hidden="true" icon={locationOutline} className="contact-card-icon" />
-              <span className="text-secondary" dir="auto">
-                {bookingDetail.address ?? ''}
-              </span>
+              <ServerText className="text-secondary">{bookingDetail.address ?? ''}</ServerText>
             </button>
           )}
           {!isCustomer && <DisabledRatingBarWidget rating={person?.handymanRating?.value ?? 0} size={14} />}

@@ -2,6 +2,7 @@ import type { BookingActivity } from '../../models/booking_detail_response';
 import { getBookingActivityStatusColor } from '../../utils/booking_wording';
 import { formatDate } from '../../utils/common';
 import { DashedRect } from '../../utils/dashed_rect';
+import { LtrText, ServerText } from '../bidi_text';
 
 /** "add_booking" as "Add booking": underscores as blanks, the first letter upper-case, the rest lower-case. */
 export function activityText(text: string | undefined): string {
@@ -23,8 +24,8 @@ export function BookingHistoryListWidget({ data, index, length }: Props) {
       <div className="history-when">
         {data.datetime ? (
           <>
-            <span className="text-secondary history-time">{formatDate(data.datetime, 'hh:mm a')}</span>
-            <span className="text-primary history-day">{formatDate(data.datetime, 'dd MMM')}</span>
+            <LtrText className="text-secondary history-time">{formatDate(data.datetime, 'hh:mm a')}</LtrText>
+            <LtrText className="text-primary history-day">{formatDate(data.datetime, 'dd MMM')}</LtrText>
           </>
         ) : null}
       </div>
@@ -37,8 +38,8 @@ export function BookingHistoryListWidget({ data, index, length }: Props) {
         )}
       </div>
       <div className="history-what">
-        <span className="text-primary history-type">{activityText(data.activityType)}</span>
-        <span className="text-secondary history-message">{activityText(data.activityMessage)}</span>
+        <ServerText className="text-primary history-type">{activityText(data.activityType)}</ServerText>
+        <ServerText className="text-secondary history-message">{activityText(data.activityMessage)}</ServerText>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslate } from '../../locale/applocalizations';
 import type { BookingData } from '../../models/booking_list_response';
 import { formatDate } from '../../utils/common';
+import { LtrText, ServerText } from '../bidi_text';
 import { CachedImageWidget } from '../cached_image_widget';
 import { DialogHeader } from '../dialog_header';
 import { showDialog } from '../dialog_host';
@@ -62,19 +63,33 @@ export function BookingSummaryDialog({
           />
           <DiscountNote discount={bookingDiscount(booking)} />
         </div>
-        {date !== '' && <SummaryRow label={language.lblDate}>{formatDate(date, 'd MMM, yyyy')}</SummaryRow>}
+        {date !== '' && (
+          <SummaryRow label={language.lblDate}>
+            <LtrText>{formatDate(date, 'd MMM, yyyy')}</LtrText>
+          </SummaryRow>
+        )}
         <Divider />
-        {date !== '' && <SummaryRow label={language.lblTime}>{formatDate(date, 'hh:mm a')}</SummaryRow>}
+        {date !== '' && (
+          <SummaryRow label={language.lblTime}>
+            <LtrText>{formatDate(date, 'hh:mm a')}</LtrText>
+          </SummaryRow>
+        )}
         <Divider />
-        <SummaryRow label={language.lblAddress}>{booking.address ?? ''}</SummaryRow>
+        <SummaryRow label={language.lblAddress}>
+          <ServerText>{booking.address ?? ''}</ServerText>
+        </SummaryRow>
         <Divider />
         <SummaryRow label={language.lblServiceStatus}>{booking.statusLabel ?? ''}</SummaryRow>
         <Divider />
-        <SummaryRow label={language.quantity}>{`*${booking.quantity ?? 0}`}</SummaryRow>
+        <SummaryRow label={language.quantity}>
+          <LtrText>{`*${booking.quantity ?? 0}`}</LtrText>
+        </SummaryRow>
         {paymentStatus !== '' && (
           <>
             <Divider />
-            <SummaryRow label={language.paymentStatus}>{paymentStatus}</SummaryRow>
+            <SummaryRow label={language.paymentStatus}>
+              <ServerText>{paymentStatus}</ServerText>
+            </SummaryRow>
           </>
         )}
       </div>

@@ -14,6 +14,18 @@ function rows(): string[] {
   );
 }
 
+/** The boxes of the first occurrence of each character in `element`'s text. */
+function charBoxes(element: HTMLElement, characters: string[]): DOMRect[] {
+  const node = element.firstChild as Text;
+  return characters.map((character) => {
+    const range = document.createRange();
+    const at = (node.textContent ?? '').indexOf(character);
+    range.setStart(node, at);
+    range.setEnd(node, at + 1);
+    return range.getBoundingClientRect();
+  });
+}
+
 const basis = () => document.querySelector('.price-basis')?.textContent ?? null;
 
 function card(
@@ -82,6 +94,29 @@ describe('price card', () => {
     expect(rows()).toEqual(['Price | $100.00', `Total Amount | ($12.5/hr) ${total}`]);
     expect(basis()).toBe(line);
   });
+
+  test.each(['ltr', 'rtl'])(
+    'on a %s page the hourly note stands a blank before the total, and the discount has its minus first',
+    async (dir) => {
+      document.documentElement.dir = dir;
+      try {
+        await card(
+          { type: 'hourly', status: 'accepted', quantity: 1, price: Num.fromToken('25') },
+          { price: '25', discount: '10' },
+          [],
+        );
+        const total = document.querySelector('.price-row-total .price-row-amount') as HTMLElement;
+        const [note, amount] = [...total.children] as HTMLElement[];
+        const [closing] = charBoxes(note, [')']);
+        expect(amount.getBoundingClientRect().left - closing.right).toBeGreaterThanOrEqual(3);
+        const discount = document.querySelector('.price-row-discount .price-widget bdi') as HTMLElement;
+        const [minus, dollar] = charBoxes(discount, ['-', '$']);
+        expect(minus.left).toBeLessThan(dollar.left);
+      } finally {
+        document.documentElement.dir = 'ltr';
+      }
+    },
+  );
 
   test('a booking neither fixed nor hourly has no sub total and no hourly lines', async () => {
     await card({ type: 'other', status: 'completed', quantity: 1 }, { price: '40', discount: '0' }, []);

@@ -4,6 +4,7 @@ import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { BookingData, CouponData, TaxData } from '../../models/booking_list_response';
 import type { ServiceData } from '../../models/service_model';
+import { LtrText } from '../bidi_text';
 import { PriceWidget } from '../price_widget';
 import { getMinHour, getTotalValue, isCompletedHourly, subTotalPrice } from './price_common';
 import { calculateTimer, wholeSeconds } from './work_time';
@@ -51,7 +52,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({
       id: 'subTotal',
       label: language.lblSubTotal,
       amount: (
-        <span className="text-bold price-sub-total" dir="ltr">
+        <span className="text-bold price-sub-total">
           {`${symbol}${subTotalPrice(price)} * ${quantity} = ${symbol}${subTotalPrice(price * quantity)}`}
         </span>
       ),
@@ -101,7 +102,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({
     amount: (
       <>
         {bookingDetail.isHourlyService && (
-          <span className="text-secondary">{`(${symbol}${bookingDetail.price?.value ?? 0}/hr) `}</span>
+          <span className="text-secondary price-hourly-note">{`(${symbol}${bookingDetail.price?.value ?? 0}/hr) `}</span>
         )}
         <PriceWidget price={total} size={AMOUNT_SIZE} color="var(--app-emphasis)" />
       </>
@@ -117,7 +118,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({
             {index > 0 && <hr className="booking-divider" />}
             <div className={`price-row price-row-${row.id}`}>
               <span className="price-row-label">{row.label}</span>
-              <span className="price-row-amount">{row.amount}</span>
+              <LtrText className="price-row-amount">{row.amount}</LtrText>
             </div>
           </Fragment>
         ))}

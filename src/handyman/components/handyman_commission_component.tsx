@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LtrText } from '../../components/bidi_text';
 import { iconImage } from '../../components/icon_image';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
@@ -29,7 +30,7 @@ export const HandymanCommissionComponent = observer(function HandymanCommissionC
               <span className="text-secondary handyman-commission-suffix">{` (${language.lblFixed})`}</span>
             </>
           ) : (
-            <span className="text-bold">{`${appStore.currencySymbol}${value}`}</span>
+            <LtrText className="text-bold">{`${appStore.currencySymbol}${value}`}</LtrText>
           )}
         </span>
       </div>

@@ -1,3 +1,4 @@
+import { LtrText } from '../../components/bidi_text';
 import { iconImage } from '../../components/icon_image';
 
 interface Props {
@@ -13,7 +14,7 @@ export function HandymanTotalWidget({ title, total, icon, onTap }: Props) {
   return (
     <button type="button" className="handyman-total-widget" onClick={onTap}>
       <span className="handyman-total-row">
-        <span className="text-bold handyman-total-value">{total}</span>
+        <LtrText className="text-bold handyman-total-value">{total}</LtrText>
         <span className="handyman-total-badge">{iconImage(icon, { size: 20, color: 'var(--app-badge-icon)' })}</span>
       </span>
       <span className="text-secondary handyman-total-title">{title}</span>

@@ -1,3 +1,4 @@
+import { LtrText } from '../../components/bidi_text';
 import { iconImage } from '../../components/icon_image';
 
 interface Props {
@@ -12,7 +13,7 @@ export function TotalWidget({ title, total, icon, onTap }: Props) {
   return (
     <button type="button" className="total-widget" onClick={onTap}>
       <span className="total-widget-top">
-        <span className="total-widget-value">{total}</span>
+        <LtrText className="total-widget-value">{total}</LtrText>
         <span className="total-widget-badge">{iconImage(icon, { size: 18, color: 'var(--app-badge-icon)' })}</span>
       </span>
       <span className="text-secondary total-widget-title">{title}</span>

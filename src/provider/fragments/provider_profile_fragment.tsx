@@ -3,6 +3,7 @@ import { chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppVersionText } from '../../components/app_version_text';
+import { LtrText, ServerText } from '../../components/bidi_text';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { iconImage } from '../../components/icon_image';
 import { logout } from '../../components/logout_dialog';
@@ -35,7 +36,7 @@ const Header = observer(function Header() {
         </div>
       )}
       <span className="text-bold profile-name">{appStore.userFullName}</span>
-      <span className="text-secondary">{appStore.userEmail}</span>
+      <ServerText className="text-secondary">{appStore.userEmail}</ServerText>
     </div>
   );
 });
@@ -51,7 +52,7 @@ const CurrentPlan = observer(function CurrentPlan() {
       </div>
       <div className="profile-plan-row">
         <span className="text-bold">{title.charAt(0).toUpperCase() + title.slice(1)}</span>
-        <span className="text-bold profile-plan-end">{formatDate(appStore.planEndDate, 'd MMM, yyyy')}</span>
+        <LtrText className="text-bold profile-plan-end">{formatDate(appStore.planEndDate, 'd MMM, yyyy')}</LtrText>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { LtrText } from '../../components/bidi_text';
 import { formatPriceAmount } from '../../components/price_widget';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
@@ -49,11 +50,11 @@ export const PlanCard = observer(function PlanCard({ plan, isSelected, onSelect 
           </span>
           <span className="text-secondary">{capitalizeFirstLetter(plan.title)}</span>
         </div>
-        <span className="plan-badge" dir="ltr">
+        <LtrText className="plan-badge">
           {free
             ? language.lblFreeTrial
             : `${appStore.currencySymbol}${formatPriceAmount(plan.amount ?? 0)}/${plan.type ?? ''}`}
-        </span>
+        </LtrText>
       </div>
       {limits?.service && limits.handyman && limits.featuredService && (
         <div className="plan-limits">

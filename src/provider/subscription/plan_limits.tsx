@@ -1,3 +1,4 @@
+import { LtrText } from '../../components/bidi_text';
 import type { LimitData } from '../../models/provider_subscription_model';
 
 export const ACCEPT_ICON = 'assets/icons/ic_accept.png';
@@ -16,17 +17,13 @@ export function getPlanStatusImage(limit: LimitData): string {
 /** The text of a limitation row, English in any language, so kept left to right: "Unlimited Services", "Add Handyman upto 5", or struck through at 0. */
 export function getPlanStatus(limit: LimitData, label: string) {
   if (limit.isChecked === undefined) {
-    return (
-      <span className="text-secondary" dir="auto">
-        {`Unlimited ${label}`}
-      </span>
-    );
+    return <LtrText className="text-secondary">{`Unlimited ${label}`}</LtrText>;
   }
   const rejected = isRejected(limit);
   return (
-    <span className="text-secondary" dir="auto" style={rejected ? { textDecoration: 'line-through' } : undefined}>
+    <LtrText className="text-secondary" style={rejected ? { textDecoration: 'line-through' } : undefined}>
       {`Add ${label} upto `}
       <b className="plan-accent">{rejected ? '0' : (limit.limit ?? '')}</b>
-    </span>
+    </LtrText>
   );
 }

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import { LtrText } from '../../components/bidi_text';
 import { PriceWidget } from '../../components/price_widget';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
@@ -55,7 +56,11 @@ export function SubscriptionWidget({ data }: { data: ProviderSubscriptionModel }
 
   return (
     <div className={`subscription-card ${active ? 'active' : 'inactive'}`}>
-      <span className="text-bold">{`${formatDate(data.startAt, 'd MMM, yyyy')} - ${formatDate(data.endAt, 'd MMM, yyyy')}`}</span>
+      <span className="text-bold">
+        <LtrText>{formatDate(data.startAt, 'd MMM, yyyy')}</LtrText>
+        {' - '}
+        <LtrText>{formatDate(data.endAt, 'd MMM, yyyy')}</LtrText>
+      </span>
       <Row label={language.lblPlan}>
         <span className="text-primary">{capitalizeFirstLetter(data.title)}</span>
       </Row>

@@ -1,3 +1,4 @@
+import { LtrText, ServerText } from '../../components/bidi_text';
 import { PriceWidget } from '../../components/price_widget';
 import type { WalletHistory } from '../../models/wallet_history_list_response';
 import { formatDate } from '../../utils/format_date';
@@ -7,8 +8,8 @@ export function WalletWidget({ data }: { data: WalletHistory }) {
   return (
     <div className="wallet-row">
       <div className="wallet-row-text">
-        <span className="text-bold">{data.activityData?.title ?? ''}</span>
-        <span className="text-secondary">{formatDate(data.datetime, 'd MMM, yyyy')}</span>
+        <ServerText className="text-bold">{data.activityData?.title ?? ''}</ServerText>
+        <LtrText className="text-secondary">{formatDate(data.datetime, 'd MMM, yyyy')}</LtrText>
       </div>
       <span className="plan-accent">
         <PriceWidget price={data.activityData?.amount ?? 0} color="currentColor" />

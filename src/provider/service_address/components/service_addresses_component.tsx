@@ -1,5 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
+import { ServerText } from '../../../components/bidi_text';
 import { showDialog } from '../../../components/dialog_host';
 import { useTranslate } from '../../../locale/applocalizations';
 import type { AddressResponse } from '../../../models/service_address_response';
@@ -78,7 +79,7 @@ export function ServiceAddressesComponent({ data, onUpdate }: Props) {
   return (
     <div className="service-address-row">
       <div className="service-address-top">
-        <span className="text-bold service-address-text">{address}</span>
+        <ServerText className="text-bold service-address-text">{address}</ServerText>
         <IonToggle
           key={switchKey}
           className="service-address-switch"

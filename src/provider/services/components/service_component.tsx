@@ -1,3 +1,4 @@
+import { ServerText } from '../../../components/bidi_text';
 import { CachedImageWidget } from '../../../components/cached_image_widget';
 import { DisabledRatingBarWidget } from '../../../components/disabled_rating_bar_widget';
 import { PriceWidget } from '../../../components/price_widget';
@@ -16,7 +17,7 @@ export function ServiceComponent({ serviceData, width }: Props) {
     <div className="service-card" style={{ width }}>
       <div className="service-card-band">
         <CachedImageWidget url={serviceData.attchments?.[0] ?? ''} height={180} width={width} fit="cover" radius={0} />
-        <span className="service-card-category">{(serviceData.categoryName ?? '').toUpperCase()}</span>
+        <ServerText className="service-card-category">{(serviceData.categoryName ?? '').toUpperCase()}</ServerText>
         <span className="service-card-price">
           <PriceWidget
             price={serviceData.price?.value ?? 0}
@@ -30,7 +31,7 @@ export function ServiceComponent({ serviceData, width }: Props) {
           <DisabledRatingBarWidget rating={serviceData.totalRating?.value ?? 0} size={14} />
         </span>
       </div>
-      <span className="text-bold service-card-name">{serviceData.name ?? ''}</span>
+      <ServerText className="text-bold service-card-name">{serviceData.name ?? ''}</ServerText>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BackWidget } from '../../../components/back_widget';
+import { ServerText } from '../../../components/bidi_text';
 import { CachedImageWidget } from '../../../components/cached_image_widget';
 import { GalleryComponent } from '../../../components/gallery_component';
 import { iconImage } from '../../../components/icon_image';
@@ -97,7 +98,7 @@ export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeade
         )}
         <div className="service-summary">
           <span className="text-bold service-summary-category">{serviceDetail.categoryName ?? ''}</span>
-          <span className="text-bold service-summary-name">{serviceDetail.name ?? ''}</span>
+          <ServerText className="text-bold service-summary-name">{serviceDetail.name ?? ''}</ServerText>
           <div className="service-summary-price">
             <PriceWidget
               price={serviceDetail.price?.value ?? 0}

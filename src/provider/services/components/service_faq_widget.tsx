@@ -1,4 +1,5 @@
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { ServerText } from '../../../components/bidi_text';
 import type { ServiceFaq } from '../../../models/service_detail_response';
 
 interface Props {
@@ -11,10 +12,12 @@ export function ServiceFaqWidget({ serviceFaq }: Props) {
     <IonAccordionGroup className="service-faq">
       <IonAccordion value="answer">
         <IonItem slot="header" lines="none" className="service-faq-question">
-          <IonLabel className="text-bold ion-text-wrap">{serviceFaq.title ?? ''}</IonLabel>
+          <IonLabel className="text-bold ion-text-wrap">
+            <ServerText>{serviceFaq.title ?? ''}</ServerText>
+          </IonLabel>
         </IonItem>
         <div slot="content" className="text-secondary service-faq-answer">
-          {serviceFaq.description ?? ''}
+          <ServerText>{serviceFaq.description ?? ''}</ServerText>
         </div>
       </IonAccordion>
     </IonAccordionGroup>

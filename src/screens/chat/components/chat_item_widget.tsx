@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, checkmarkDone } from 'ionicons/icons';
+import { LtrText, ServerText } from '../../../components/bidi_text';
 import type { ChatMessageModel } from '../../../models/chat_message_model';
 import { bubbleTime } from '../chat_time';
 
@@ -20,11 +21,9 @@ export function ChatItemWidget({ data, rtl }: Props) {
   return (
     <div className={`chat-item ${own ? 'chat-item-own' : 'chat-item-peer'}${rtl ? ' chat-item-rtl' : ''}`}>
       <div className={`chat-bubble ${side}`}>
-        <span className="chat-bubble-text" dir="auto">
-          {data.message ?? ''}
-        </span>
+        <ServerText className="chat-bubble-text">{data.message ?? ''}</ServerText>
         <span className="chat-bubble-meta">
-          {data.createdAt !== undefined && <span dir="ltr">{bubbleTime(data.createdAt)}</span>}
+          {data.createdAt !== undefined && <LtrText>{bubbleTime(data.createdAt)}</LtrText>}
           {own && (
             <IonIcon
               aria-hidden="true"

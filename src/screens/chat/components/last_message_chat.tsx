@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { image, musicalNotes, videocam } from 'ionicons/icons';
+import { LtrText, ServerText } from '../../../components/bidi_text';
 import {
   type ChatMessageModel,
   MESSAGE_TYPE_AUDIO,
@@ -25,11 +26,7 @@ const mediaKinds: Readonly<Record<string, { icon: string; text: string }>> = {
 /** A message's content by its type: the text, a media kind's icon and name, or nothing for another type. */
 export function typeWidget(message: ChatMessageModel) {
   if (message.messageType === MESSAGE_TYPE_TEXT) {
-    return (
-      <span className="chat-last-text" dir="auto">
-        {message.message ?? ''}
-      </span>
-    );
+    return <ServerText className="chat-last-text">{message.message ?? ''}</ServerText>;
   }
   const media = mediaKinds[message.messageType ?? ''];
   if (!media) return null;
@@ -52,9 +49,7 @@ export function LastMessageChat({ peerUid, ownUid }: Props) {
     <div className="chat-last-line">
       <div className="chat-last-content">{typeWidget(message)}</div>
       {message.createdAt !== undefined && (
-        <span className="chat-last-time" dir="ltr">
-          {messageTimeOfDay(message.createdAt)}
-        </span>
+        <LtrText className="chat-last-time">{messageTimeOfDay(message.createdAt)}</LtrText>
       )}
     </div>
   );
