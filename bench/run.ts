@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { type BrowserContextOptions, chromium, devices } from 'playwright';
 import { samplePassword } from '../dev-server/sample_accounts.ts';
 import { chromiumPath } from '../scripts/chromium.ts';
+import { bookingFigures } from './booking_figures.ts';
 import { lighthouse } from './lighthouse.ts';
 import { type Fetched, loadPage, type PageLoad } from './page_run.ts';
 import { serveCompressed } from './serve.ts';
@@ -120,6 +121,23 @@ async function signedInLoad(profile: string): Promise<PageLoad> {
     return await loadPage(context, appUrl, HOME_TILES, CPU_SLOWDOWN);
   } finally {
     await context.close();
+  }
+}
+
+/** The Bookings tab and a booking's detail opened in the signed-in profile, once a run. */
+async function noteBookingFigures(figures: Figures, profile: string): Promise<void> {
+  for (let run = 0; run < RUNS; run += 1) {
+    console.log(`Bookings run ${run + 1} of ${RUNS}`);
+    const context = await chromium.launchPersistentContext(profile, { ...phone, executablePath: chromiumPath() });
+    try {
+      const account = { email: 'provider@example.com', password: samplePassword };
+      const opened = await bookingFigures(context, appUrl, account, CPU_SLOWDOWN);
+      add(figures, 'Bookings tab: tap to first card', 'ms', opened.tabToFirstCard);
+      add(figures, 'Booking detail: first open', 'ms', opened.detailFirstOpen);
+      add(figures, 'Booking detail: later opens', 'ms', opened.detailLaterOpen);
+    } finally {
+      await context.close();
+    }
   }
 }
 
@@ -247,6 +265,7 @@ async function main(): Promise<void> {
       firstDashboard ??= dashboard;
       noteSignedInStart(figures, dashboard, yardstick);
     }
+    await noteBookingFigures(figures, profile);
     for (let run = 0; WITH_LIGHTHOUSE && run < RUNS; run += 1) {
       console.log(`Lighthouse run ${run + 1} of ${RUNS}`);
       for (const [label, url] of [

@@ -9,9 +9,7 @@ async function signIn(page: Page, email: string) {
 }
 
 async function filterBy(page: Page, label: string) {
-  await page.locator('ion-select.booking-status-filter').click();
-  await page.getByRole('radio', { name: label, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.getByRole('combobox', { name: 'Status' }).selectOption(label);
 }
 
 const card = (page: Page, id: number) => page.locator(`.booking-card[data-booking-id="${id}"]`);

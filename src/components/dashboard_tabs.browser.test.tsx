@@ -1,8 +1,8 @@
-import { type ComponentType, lazy, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { DashboardTabPage } from './dashboard_tabs';
+import { DashboardTabPage, eagerTabPage, type LazyTabPage, lazyTabPage } from './dashboard_tabs';
 
 /** A page whose module arrives when the test lets it. */
 function gatedPage(text: string) {
@@ -10,7 +10,7 @@ function gatedPage(text: string) {
   const module = new Promise<{ default: ComponentType }>((resolve) => {
     arrive = () => resolve({ default: () => <p>{text}</p> });
   });
-  return { page: lazy(() => module), arrive };
+  return { tab: lazyTabPage(() => module), arrive };
 }
 
 /** A home page that counts its openings, as a page asking for its reply when it opens would. */
@@ -21,7 +21,7 @@ function Home() {
   return <p>Home {opening}</p>;
 }
 
-function Dashboard({ pages }: { pages: readonly ComponentType[] }) {
+function Dashboard({ pages }: { pages: readonly LazyTabPage[] }) {
   const [current, setCurrent] = useState(0);
   return (
     <>
@@ -31,7 +31,7 @@ function Dashboard({ pages }: { pages: readonly ComponentType[] }) {
           tab {index}
         </button>
       ))}
-      <DashboardTabPage page={pages[current] as ComponentType} index={current} />
+      <DashboardTabPage tab={pages[current] as LazyTabPage} index={current} />
     </>
   );
 }
@@ -42,7 +42,7 @@ test.each([
 ])('each return to a tab opens its page afresh: $name', async ({ arrivesBeforeReturn }) => {
   homeOpenings = 0;
   const bookings = gatedPage('Bookings');
-  await render(<Dashboard pages={[Home, bookings.page]} />);
+  await render(<Dashboard pages={[eagerTabPage(Home), bookings.tab]} />);
   await expect.element(page.getByText('Home 1')).toBeVisible();
 
   await page.getByRole('button', { name: 'tab 1' }).click();

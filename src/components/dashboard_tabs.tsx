@@ -1,5 +1,5 @@
 import { IonFooter } from '@ionic/react';
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { LoaderWidget } from './app_widgets';
 import { iconImage } from './icon_image';
 import './dashboard_tabs.css';
@@ -9,6 +9,71 @@ export interface DashboardTab {
   label: string;
   icon: string;
   selectedIcon: string;
+}
+
+/** A tab's page, whose module loads when the tab is first shown or, before that, on `preload`. */
+export interface LazyTabPage {
+  /** The page, waiting for its module the first time. */
+  lazyPage: ComponentType;
+  /** The page once its module has arrived. */
+  loadedPage: () => ComponentType | undefined;
+  preload: () => void;
+  /** Asks for the page's first data as its tab is tapped, when its module is at hand. */
+  prefetch: () => void;
+}
+
+/** A tab page's module: the page, and what asks for its first data ahead of it. */
+interface TabModule {
+  default: ComponentType;
+  prefetch?: () => void;
+}
+
+export function lazyTabPage(load: () => Promise<TabModule>): LazyTabPage {
+  let loaded: TabModule | undefined;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module;
+      return module;
+    });
+  return {
+    lazyPage: lazy(loadAndKeep),
+    loadedPage: () => loaded?.default,
+    preload: () => void loadAndKeep().catch(() => undefined),
+    prefetch: () => loaded?.prefetch?.(),
+  };
+}
+
+/** A tab whose page comes with the dashboard: drawn at once, nothing to load or ask for ahead. */
+export function eagerTabPage(page: ComponentType): LazyTabPage {
+  return { lazyPage: page, loadedPage: () => page, preload: () => undefined, prefetch: () => undefined };
+}
+
+/**
+ * A page loaded once is drawn at once on the next visit of its tab: the lazy
+ * page would wait for its module again, showing the loader for a moment and
+ * holding the page back for a while after it. Chosen when the page is made,
+ * so that it is not made anew when its module arrives while it shows.
+ */
+function TabPage({ tab }: { tab: LazyTabPage }) {
+  const [Page] = useState(() => tab.loadedPage() ?? tab.lazyPage);
+  return <Page />;
+}
+
+/** How long after a dashboard has shown its tabs' pages start loading. */
+const PRELOAD_DELAY_MS = 2000;
+
+/**
+ * Loads the pages of a dashboard's tabs a while after it has shown (its
+ * first tab's content has had its turn), so that the first tap on a tab finds
+ * its code at hand.
+ */
+export function usePreloadedTabs(tabs: readonly { preload?: () => void }[]): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const tab of tabs) tab.preload?.();
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [tabs]);
 }
 
 /** The tab that a bus value selects: an integer index of one of `count` tabs, else none. */
@@ -58,7 +123,7 @@ export function DashboardTabs({ tabs, currentIndex, onSelect }: TabsProps) {
  * module is still on its way is dropped, not kept hidden to come back with its
  * old state. Each page brings its own IonContent.
  */
-export function DashboardTabPage({ page: Page, index }: { page: ComponentType; index: number }) {
+export function DashboardTabPage({ tab, index }: { tab: LazyTabPage; index: number }) {
   return (
     <div className="dashboard-body">
       <Suspense
@@ -69,7 +134,7 @@ export function DashboardTabPage({ page: Page, index }: { page: ComponentType; i
           </div>
         }
       >
-        <Page />
+        <TabPage key={index} tab={tab} />
       </Suspense>
     </div>
   );

@@ -24,11 +24,11 @@ function useOverflow(box: RefObject<HTMLElement | null>, text: RefObject<HTMLEle
 
 /** One line of text that, when it does not fit, scrolls sideways and back (5 s each way, 2 s pauses). */
 export function Marquee({ children, style }: { children: string; style: CSSProperties }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const overflow = useOverflow(box, text);
   return (
-    <div
+    <span
       ref={box}
       className={overflow > 0 ? 'marquee overflowing' : 'marquee'}
       style={{ '--marquee-distance': `${overflow}px` } as CSSProperties}
@@ -36,7 +36,7 @@ export function Marquee({ children, style }: { children: string; style: CSSPrope
       <span ref={text} className="text-bold" style={style}>
         {children}
       </span>
-    </div>
+    </span>
   );
 }
 

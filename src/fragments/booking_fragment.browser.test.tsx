@@ -31,14 +31,12 @@ async function openList() {
   await expect.poll(listedBookings).toBe(25);
 }
 
-async function chooseStatus(label: string) {
-  await page.elementLocator(document.querySelector('ion-select.booking-status-filter') as Element).click();
-  await page.getByRole('radio', { name: label, exact: true }).click();
-  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
-}
+const chooseStatus = (label: string) => page.getByRole('combobox', { name: 'Status' }).selectOptions(label);
 
-const filterText = () =>
-  document.querySelector('ion-select.booking-status-filter')?.shadowRoot?.querySelector('[part="text"]')?.textContent;
+const filterText = () => {
+  const select = document.querySelector<HTMLSelectElement>('.booking-status-filter > select');
+  return select?.selectedOptions[0]?.textContent;
+};
 
 beforeEach(async () => {
   session = await signIn('demo@provider.com');
@@ -99,6 +97,52 @@ describe('booking list paging', () => {
     );
     await renderBookingTab();
     await expect.element(page.getByText('No Data Found')).toBeVisible();
+  });
+});
+
+describe('booking list rows', () => {
+  /** The drawn cards' booking ids, of the rows sliding in and of the others. */
+  const rowsBySlide = () => {
+    const rows = [...document.querySelectorAll<HTMLElement>('.booking-fragment-list > .virtual-list-row')];
+    const id = (row: HTMLElement) => Number(row.querySelector<HTMLElement>('.booking-card')?.dataset.bookingId);
+    return {
+      sliding: rows.filter((row) => row.classList.contains('sliding-in')).map(id),
+      still: rows.filter((row) => !row.classList.contains('sliding-in')).map(id),
+    };
+  };
+
+  const scroller = async () => {
+    const content = document.querySelector<HTMLIonContentElement>('ion-content.booking-fragment');
+    if (!content) throw new Error('No list content');
+    return content.getScrollElement();
+  };
+
+  test('the rows of an arriving page slide in; rows shown by scrolling, or again, do not', async () => {
+    await openList();
+    await expect.poll(() => rowsBySlide().sliding.length).toBeGreaterThan(0);
+    expect(rowsBySlide().still).toEqual([]);
+
+    // Further down the first page: rows drawn for the first time, though not with their page.
+    const box = await scroller();
+    const firstShown = new Set(shownBookingIds());
+    box.scrollTop = box.scrollHeight / 2;
+    await expect.poll(() => shownBookingIds().some((id) => !firstShown.has(id))).toBe(true);
+    const revealed = shownBookingIds().filter((id) => !firstShown.has(id));
+    expect(rowsBySlide().sliding.filter((id) => revealed.includes(id))).toEqual([]);
+
+    // Back at the top: the first rows are drawn again, still.
+    box.scrollTop = 0;
+    await expect.poll(() => shownBookingIds().some((id) => firstShown.has(id))).toBe(true);
+    expect(rowsBySlide().sliding).toEqual([]);
+
+    // The next page, arriving at the end of the scroll: its rows in view slide in.
+    await scrollToEnd();
+    await expect.poll(listedBookings).toBe(providerBookings().length);
+    await expect.poll(() => rowsBySlide().sliding.length).toBeGreaterThan(0);
+    const slidingPlaces = [...document.querySelectorAll<HTMLElement>('.virtual-list-row.sliding-in')].map((row) =>
+      Number(row.dataset.index),
+    );
+    expect(slidingPlaces.every((place) => place >= 25)).toBe(true);
   });
 });
 

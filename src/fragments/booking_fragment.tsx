@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type Key, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
 import { BookingItemComponent } from '../components/booking/booking_item_component';
 import { BookingStatusDropdown } from '../components/booking/booking_status_dropdown';
 import { PagedListFooter } from '../components/paged_list_footer';
 import { PullToRefresh } from '../components/pull_to_refresh';
+import { useScrollElement, VirtualList } from '../components/virtual_list';
 import { appStore } from '../globals';
 import type { BookingData } from '../models/booking_list_response';
 import { BOOKING_STATUS_ALL, getBookingList } from '../networks/rest_apis';
@@ -18,6 +18,8 @@ import {
   LIVESTREAM_HANDYMAN_ALL_BOOKING,
   LIVESTREAM_UPDATE_BOOKINGS,
 } from '../utils/live_stream';
+import { preload } from '../utils/navigator';
+import { replyAhead } from '../utils/reply_ahead';
 import './booking_fragment.css';
 
 /** The status the handyman home page's tiles ask for with the value 1. */
@@ -25,11 +27,18 @@ const TILE_VALUE = 1;
 /** The empty status, which the server answers with every status. */
 const EVERY_STATUS = '';
 
+/** The first page of every status, asked for as the tab is tapped: it arrives while the list is being drawn. */
+const firstPageAhead = replyAhead((status: string) => getBookingList(1, status));
+
+export function prefetchBookingList(): void {
+  firstPageAhead.ask(BOOKING_STATUS_ALL);
+}
+
 /** The bookings of one status, 25 a page. */
 function useBookingList(status: string) {
   return usePagedList(
     async (page) => {
-      const reply = await getBookingList(page, status);
+      const reply = await ((page === 1 ? firstPageAhead.take(status) : undefined) ?? getBookingList(page, status));
       return { items: reply.data, pagination: reply.pagination };
     },
     [status],
@@ -39,72 +48,22 @@ function useBookingList(status: string) {
 /** Room above the first card for the status filter, and below the last. */
 const LIST_TOP = 84;
 const LIST_BOTTOM = 8;
-/** A card's height before it has been measured. */
-const estimateCardHeight = () => 270;
+/** A card's height before it has been drawn. */
+const CARD_HEIGHT_ESTIMATE = 270;
 
-/** The element that scrolls inside the page's content, once Ionic has made it. */
-function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+const bookingKey = (booking: BookingData, index: number) => booking.id ?? -index;
+const bookingCard = (booking: BookingData) => <BookingItemComponent bookingData={booking} />;
+
+/** How long after the first cards show the booking detail's code starts loading. */
+const DETAIL_PRELOAD_DELAY_MS = 1000;
+
+/** Loads the booking detail's page once cards show, so that the first tap on one finds it at hand. */
+function usePreloadedDetail(hasCards: boolean): void {
   useEffect(() => {
-    void content.current?.getScrollElement().then(setElement);
-  }, [content]);
-  return element;
-}
-
-/** Cards slide in one after another, this far apart. */
-const SLIDE_STAGGER_MS = 50;
-
-/**
- * The rows drawn for the first time in this render, each with its place
- * among them, so that a card slides in once and not each time it scrolls
- * back into view.
- */
-function useFirstShowings(keys: readonly Key[]): Map<Key, number> {
-  const seen = useRef(new Set<Key>());
-  const fresh = new Map<Key, number>();
-  for (const key of keys) if (!seen.current.has(key)) fresh.set(key, fresh.size);
-  useEffect(() => {
-    for (const key of keys) seen.current.add(key);
-  });
-  return fresh;
-}
-
-/**
- * The cards, of which only those in and near the view are in the page: a
- * partner may have a thousand bookings, and a thousand drawn cards make
- * scrolling stutter.
- */
-function BookingCards({ items, scrollElement }: { items: readonly BookingData[]; scrollElement: HTMLElement | null }) {
-  // Stable between renders: the virtualizer measures every row again whenever its key function changes.
-  const getItemKey = useCallback((index: number) => items[index].id ?? -index, [items]);
-  const rows = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: estimateCardHeight,
-    getItemKey,
-    paddingStart: LIST_TOP,
-    paddingEnd: LIST_BOTTOM,
-    overscan: 3,
-  });
-  const slides = useFirstShowings(rows.getVirtualItems().map((row) => row.key));
-  return (
-    <div className="booking-fragment-list" data-count={items.length} style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((row) => {
-        const slide = slides.get(row.key);
-        return (
-          <div
-            key={row.key}
-            ref={rows.measureElement}
-            data-index={row.index}
-            className={slide === undefined ? 'booking-fragment-row' : 'booking-fragment-row slide-in'}
-            style={{ transform: `translateY(${row.start}px)`, animationDelay: `${(slide ?? 0) * SLIDE_STAGGER_MS}ms` }}
-          >
-            <BookingItemComponent bookingData={items[row.index]} />
-          </div>
-        );
-      })}
-    </div>
-  );
+    if (!hasCards) return;
+    const timer = setTimeout(() => preload('bookingDetail'), DETAIL_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasCards]);
 }
 
 /**
@@ -129,6 +88,8 @@ export const BookingFragment = observer(function BookingFragment() {
   });
   useLiveStream(LIVESTREAM_UPDATE_BOOKINGS, () => void list.refresh());
 
+  usePreloadedDetail(list.items.length > 0);
+
   const isEmpty = list.items.length === 0 && list.isFetched && !appStore.isLoading;
   return (
     <IonContent ref={content} className="booking-fragment">
@@ -142,7 +103,18 @@ export const BookingFragment = observer(function BookingFragment() {
           }}
         />
       </div>
-      {list.items.length > 0 && <BookingCards items={list.items} scrollElement={scrollElement} />}
+      {list.items.length > 0 && (
+        <VirtualList
+          className="booking-fragment-list"
+          items={list.items}
+          scrollElement={scrollElement}
+          itemKey={bookingKey}
+          renderItem={bookingCard}
+          estimatedHeight={CARD_HEIGHT_ESTIMATE}
+          paddingTop={LIST_TOP}
+          paddingBottom={LIST_BOTTOM}
+        />
+      )}
       {isEmpty && (
         <div className="booking-fragment-empty">
           <BackgroundComponent />

@@ -2,7 +2,7 @@ import { IonButton, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { setDashboardStatusBar } from '../auth/partner_navigation';
 import { AppBar } from '../components/app_bar';
-import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
+import { DashboardTabPage, DashboardTabs, tabIndexOf, usePreloadedTabs } from '../components/dashboard_tabs';
 import { iconImage } from '../components/icon_image';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
@@ -33,6 +33,7 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
   });
   useThemeSync();
   useUpdateCheck();
+  usePreloadedTabs(handymanTabs);
   const selectTab = (value: unknown) => {
     const index = tabIndexOf(value, handymanTabs.length);
     if (index !== undefined) setCurrentIndex(index);
@@ -52,11 +53,14 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
           </IonButton>
         }
       />
-      <DashboardTabPage page={handymanTabs[currentIndex].page} index={currentIndex} />
+      <DashboardTabPage tab={handymanTabs[currentIndex]} index={currentIndex} />
       <DashboardTabs
         tabs={handymanTabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
         currentIndex={currentIndex}
-        onSelect={setCurrentIndex}
+        onSelect={(index) => {
+          handymanTabs[index].prefetch();
+          setCurrentIndex(index);
+        }}
       />
     </IonPage>
   );

@@ -1,46 +1,52 @@
-import type { ComponentType } from 'react';
-import { lazy } from 'react';
+import { eagerTabPage, type LazyTabPage, lazyTabPage } from '../components/dashboard_tabs';
 import type { Languages } from '../locale/base_language';
 import { HandymanHomeFragment } from './fragments/handyman_home_fragment';
 
 /** One tab of the handyman dashboard: its label (also the bar's title), its two icons and its page. */
-export interface HandymanTab {
+export interface HandymanTab extends LazyTabPage {
   label: (language: Languages) => string;
   icon: string;
   selectedIcon: string;
-  page: ComponentType;
 }
 
 const icon = (name: string) => `/assets/icons/${name}.png`;
 
 /**
  * The four tabs in order. The dashboard opens on Home, whose page comes with
- * it; each other page's module loads when its tab is first chosen.
+ * it; each other page's module loads when its tab is first chosen, or a while
+ * after the dashboard shows.
  */
 export const handymanTabs: readonly HandymanTab[] = [
   {
     label: (l) => l.lblHandymanDashboard,
     icon: icon('ic_home'),
     selectedIcon: icon('ic_fill_home'),
-    page: HandymanHomeFragment,
+    ...eagerTabPage(HandymanHomeFragment),
   },
   {
     label: (l) => l.lblBooking,
     icon: icon('ic_total_booking'),
     selectedIcon: icon('ic_fill_ticket'),
-    page: lazy(() => import('../fragments/booking_fragment').then((m) => ({ default: m.BookingFragment }))),
+    ...lazyTabPage(() =>
+      import('../fragments/booking_fragment').then((m) => ({
+        default: m.BookingFragment,
+        prefetch: m.prefetchBookingList,
+      })),
+    ),
   },
   {
     label: (l) => l.notification,
     icon: icon('ic_notification'),
     selectedIcon: icon('ic_fill_notification'),
-    page: lazy(() => import('../fragments/notification_fragment').then((m) => ({ default: m.NotificationFragment }))),
+    ...lazyTabPage(() =>
+      import('../fragments/notification_fragment').then((m) => ({ default: m.NotificationFragment })),
+    ),
   },
   {
     label: (l) => l.lblProfile,
     icon: icon('ic_profile'),
     selectedIcon: icon('ic_fill_profile'),
-    page: lazy(() =>
+    ...lazyTabPage(() =>
       import('./fragments/handyman_profile_fragment').then((m) => ({ default: m.HandymanProfileFragment })),
     ),
   },

@@ -40,6 +40,8 @@ async function openList() {
 }
 
 const cards = () => document.querySelectorAll('.handyman-widget').length;
+/** The handymen the list holds; only those in and near the view are drawn. */
+const listed = () => Number(document.querySelector('.handyman-list')?.getAttribute('data-count') ?? 0);
 const listRequests = () => api.sentTo('user-list').map((r) => new URL(`http://x/${r.path}`).searchParams.get('page'));
 
 /** The block badge of the card at `index`. */
@@ -53,9 +55,9 @@ describe('handyman list', () => {
     api = await signIn('provider@example.com');
     await growTeamTo(30);
     await openList();
-    await expect.poll(cards).toBe(25);
+    await expect.poll(listed).toBe(25);
     await scrollToEnd();
-    await expect.poll(cards).toBe(30);
+    await expect.poll(listed).toBe(30);
     await scrollToEnd();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(listRequests()).toEqual(['1', '2']);
@@ -65,13 +67,13 @@ describe('handyman list', () => {
     api = await signIn('provider@example.com');
     await growTeamTo(30);
     await openList();
-    await expect.poll(cards).toBe(25);
+    await expect.poll(listed).toBe(25);
     // The next page is the next list request.
     api.failNext('user-list', 'Offline', 500);
     await scrollToEnd();
     await expect.poll(toasts).toContain('Offline');
     await scrollToEnd();
-    await expect.poll(cards).toBe(30);
+    await expect.poll(listed).toBe(30);
     expect(listRequests()).toEqual(['1', '2', '2']);
   });
 

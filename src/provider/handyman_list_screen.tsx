@@ -1,13 +1,15 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppBar } from '../components/app_bar';
 import { LoaderWidget } from '../components/app_widgets';
 import { BackgroundComponent } from '../components/background_component';
 import { PagedListFooter } from '../components/paged_list_footer';
 import { PullToRefresh } from '../components/pull_to_refresh';
+import { useScrollElement, VirtualList } from '../components/virtual_list';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
+import type { UserData } from '../models/user_data';
 import { getHandyman } from '../networks/rest_apis';
 import { statusBar } from '../platform/status_bar';
 import { primaryColor, USER_TYPE_HANDYMAN } from '../utils/constant';
@@ -21,10 +23,17 @@ async function handymenPage(page: number) {
   return { items: reply.data, pagination: reply.pagination };
 }
 
+/** A handyman card's height, with the room below it, before it has been drawn. */
+const HANDYMAN_CARD_HEIGHT_ESTIMATE = 260;
+
+const handymanKey = (handyman: UserData, index: number) => handyman.id ?? -index;
+
 /** Every handyman of the signed-in provider, page by page, with the way to add one. */
 export function HandymanListScreen() {
   const language = useTranslate();
   const list = usePagedList(handymenPage, []);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useScrollElement(content);
   useEffect(() => {
     void statusBar
       .get()
@@ -51,21 +60,18 @@ export function HandymanListScreen() {
           </IonButton>
         }
       />
-      <IonContent className="handyman-list-content">
+      <IonContent ref={content} className="handyman-list-content">
         <PullToRefresh onRefresh={list.refresh} />
-        {list.items.length > 0 && (
-          <div className="handyman-list">
-            {list.items.map((handyman, index) => (
-              <div
-                key={handyman.id ?? `index-${index}`}
-                className="handyman-list-item"
-                style={{ animationDelay: `${index * 50}ms` }}
-              >
-                <HandymanWidget data={handyman} onUpdate={() => void list.refresh()} />
-              </div>
-            ))}
-          </div>
-        )}
+        <VirtualList
+          className="handyman-list"
+          items={list.items}
+          scrollElement={scrollElement}
+          itemKey={handymanKey}
+          renderItem={(handyman) => <HandymanWidget data={handyman} onUpdate={() => void list.refresh()} />}
+          estimatedHeight={HANDYMAN_CARD_HEIGHT_ESTIMATE}
+          paddingTop={16}
+          lanes={2}
+        />
         {list.items.length === 0 && list.isFetched && <BackgroundComponent />}
         {list.isLoading && !list.isFetched && (
           <div className="reply-centred">

@@ -59,6 +59,18 @@ describe('provider dashboard tabs', () => {
     expect(title()).toBe('Partner Dashboard');
   });
 
+  test('a tap on Bookings asks for its first page once, with the tap once the page is loaded', async () => {
+    const listRequests = () => workspace.sent.filter((request) => request.path.startsWith('booking-list')).length;
+    await openDashboard();
+    for (const visit of [1, 2]) {
+      await page.getByRole('tab', { name: 'Bookings' }).click();
+      await expect.element(page.getByRole('button', { name: 'Accept' }).first()).toBeVisible();
+      expect(listRequests()).toBe(visit);
+      await page.getByRole('tab', { name: 'Partner Dashboard' }).click();
+      await expect.element(page.getByText('Total Booking')).toBeVisible();
+    }
+  });
+
   test('the bookings tile switches to the Bookings tab', async () => {
     await openDashboard();
     await page.getByText('Total Booking').click();

@@ -1,7 +1,15 @@
 import { IonButton, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, useRef, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
-import { DashboardTabPage, DashboardTabs, tabIndexOf } from '../components/dashboard_tabs';
+import {
+  DashboardTabPage,
+  DashboardTabs,
+  eagerTabPage,
+  type LazyTabPage,
+  lazyTabPage,
+  tabIndexOf,
+  usePreloadedTabs,
+} from '../components/dashboard_tabs';
 import { iconImage } from '../components/icon_image';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
@@ -20,11 +28,10 @@ export interface ProviderDashboardProps {
   index?: number;
 }
 
-interface Tab {
+interface Tab extends LazyTabPage {
   label: (language: Languages) => string;
   icon: string;
   selectedIcon: string;
-  page: ComponentType;
 }
 
 const named =
@@ -33,32 +40,38 @@ const named =
 
 /**
  * The four tabs in order. The dashboard opens on Home, whose page comes with
- * it; each other page's module loads when its tab is first chosen.
+ * it; each other page's module loads when its tab is first chosen, or a while
+ * after the dashboard shows.
  */
 const tabs: readonly Tab[] = [
   {
     label: (l) => l.lblProviderDashboard,
     icon: '/assets/icons/ic_home.png',
     selectedIcon: '/assets/icons/ic_fill_home.png',
-    page: ProviderHomeFragment,
+    ...eagerTabPage(ProviderHomeFragment),
   },
   {
     label: (l) => l.lblBooking,
     icon: '/assets/icons/ic_total_booking.png',
     selectedIcon: '/assets/icons/ic_fill_ticket.png',
-    page: lazy(() => import('../fragments/booking_fragment').then(named('BookingFragment'))),
+    ...lazyTabPage(() =>
+      import('../fragments/booking_fragment').then((m) => ({
+        default: m.BookingFragment,
+        prefetch: m.prefetchBookingList,
+      })),
+    ),
   },
   {
     label: (l) => l.lblPayment,
     icon: '/assets/icons/ic_un_fill_wallet.png',
     selectedIcon: '/assets/icons/ic_fill_wallet.png',
-    page: lazy(() => import('./payment/provider_payment_fragment').then(named('ProviderPaymentFragment'))),
+    ...lazyTabPage(() => import('./payment/provider_payment_fragment').then(named('ProviderPaymentFragment'))),
   },
   {
     label: (l) => l.lblProfile,
     icon: '/assets/icons/ic_profile.png',
     selectedIcon: '/assets/icons/ic_fill_profile.png',
-    page: lazy(() => import('./fragments/provider_profile_fragment').then(named('ProviderProfileFragment'))),
+    ...lazyTabPage(() => import('./fragments/provider_profile_fragment').then(named('ProviderProfileFragment'))),
   },
 ];
 
@@ -81,6 +94,7 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
   useThemeSync();
   useUpdateCheck();
   useExitGuard(language.lblCloseAppMsg);
+  usePreloadedTabs(tabs);
   useLiveStream(LIVESTREAM_PROVIDER_ALL_BOOKING, (value) => {
     const tab = tabIndexOf(value, tabs.length);
     if (tab !== undefined) setCurrentIndex(tab);
@@ -102,11 +116,14 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
           </>
         }
       />
-      <DashboardTabPage page={tabs[currentIndex].page} index={currentIndex} />
+      <DashboardTabPage tab={tabs[currentIndex]} index={currentIndex} />
       <DashboardTabs
         tabs={tabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
         currentIndex={currentIndex}
-        onSelect={setCurrentIndex}
+        onSelect={(index) => {
+          tabs[index].prefetch();
+          setCurrentIndex(index);
+        }}
       />
     </IonPage>
   );

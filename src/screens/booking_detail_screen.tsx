@@ -5,6 +5,7 @@ import { AppBar } from '../components/app_bar';
 import { AboutCustomerWidget } from '../components/booking/about_customer_widget';
 import { showAssignHandymanDialog } from '../components/booking/assign_handyman_dialog';
 import { BasicInfoComponent, CONTACT_CUSTOMER, CONTACT_HANDYMAN } from '../components/booking/basic_info_component';
+import { bookingDetailAhead } from '../components/booking/booking_detail_ahead';
 import { showBookingHistory } from '../components/booking/booking_history_bottom_sheet';
 import { CountdownWidget } from '../components/booking/countdown_widget';
 import { PriceCommonWidget } from '../components/booking/price_common_widget';
@@ -58,7 +59,10 @@ export const CommonBookingDetailScreen = observer(function CommonBookingDetailSc
   // Renewed before each change, so that the work clock starts again from the new reply.
   const [changes, setChanges] = useState(0);
   const { reply, refresh } = useSingleReply(
-    async () => loadedDetail(await bookingDetail({ [CommonKeys.bookingId]: String(bookingId) })),
+    async () =>
+      loadedDetail(
+        await (bookingDetailAhead.take(bookingId) ?? bookingDetail({ [CommonKeys.bookingId]: String(bookingId) })),
+      ),
     [bookingId],
   );
   const loaded = reply.status === 'done' ? reply.value : undefined;

@@ -87,6 +87,8 @@ describe('booking summary', () => {
   test('shows the booking and Confirm sends exactly the id and "accept", closes and reloads the list', async () => {
     await openTab();
     await card(1).getByRole('button', { name: 'Accept' }).click();
+    // The summary's code loads on the first tap.
+    await expect.poll(() => document.querySelector('ion-modal.booking-summary-dialog')).not.toBeNull();
     const dialog = page.elementLocator(document.querySelector('ion-modal.booking-summary-dialog') as Element);
     await expect.element(dialog.getByText('Booking Summary')).toBeVisible();
     await expect.element(dialog.getByText('Pipe Repair')).toBeVisible();
@@ -193,6 +195,9 @@ describe('card tap', () => {
 
     await card(1).getByText('Pipe Repair').click();
     await expect.poll(pages).toBe(2);
+    // Asked for by the tap and taken by the page: once.
+    await expect.poll(() => document.querySelector('.booking-detail-screen .booking-id')?.textContent).toBe('#1');
+    expect(session.sent.filter((request) => request.path === 'booking-detail')).toHaveLength(1);
   });
 });
 

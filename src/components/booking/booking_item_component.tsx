@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { appStore } from '../../globals';
@@ -15,10 +14,11 @@ import { push } from '../../utils/navigator';
 import { CachedImageWidget } from '../cached_image_widget';
 import { Marquee } from '../handyman_name_widget';
 import { PriceWidget } from '../price_widget';
-import { showAssignHandymanDialog } from './assign_handyman_dialog';
+import type { AssignHandymanDialogProps } from './assign_handyman_dialog';
 import { declineBooking, reloadBookingLists } from './booking_actions';
 import { bookingCardButtons, bookingCardPrice, bookingDiscount } from './booking_card_flow';
-import { showBookingSummaryDialog } from './booking_summary_dialog';
+import { bookingDetailAhead } from './booking_detail_ahead';
+import type { BookingSummaryProps } from './booking_summary_dialog';
 import './booking_item_component.css';
 
 const STATUS_COMPLETED = 'completed';
@@ -37,6 +37,12 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 }
 
 const Divider = () => <hr className="booking-detail-divider" />;
+
+// The dialogs' code loads on the first tap of their button, not with the list.
+const openSummary = (props: BookingSummaryProps) =>
+  import('./booking_summary_dialog').then((dialog) => dialog.showBookingSummaryDialog(props));
+const openAssignment = (props: AssignHandymanDialogProps) =>
+  import('./assign_handyman_dialog').then((dialog) => dialog.showAssignHandymanDialog(props));
 
 /** Keeps a button's press from also opening the booking. */
 function only(action: () => unknown) {
@@ -76,7 +82,7 @@ const BookingDetails = observer(function BookingDetails({ booking }: { booking: 
   return (
     <>
       <DetailRow label={language.lblAddress}>
-        <Marquee style={{ fontSize: 14 }}>{booking.address || language.notAvailable}</Marquee>
+        <span className="booking-address">{booking.address || language.notAvailable}</span>
       </DetailRow>
       {date !== '' && (
         <>
@@ -132,20 +138,21 @@ function CardButtons({ booking }: { booking: BookingData }) {
     if (yes) await declineBooking(id);
   };
   const declineButton = (
-    <IonButton className="booking-decline-button" onClick={only(decline)}>
+    <button type="button" className="booking-card-button booking-decline-button" onClick={only(decline)}>
       {language.decline}
-    </IonButton>
+    </button>
   );
   switch (buttons) {
     case 'acceptDecline':
       return (
         <div className="booking-card-actions">
-          <IonButton
-            className="app-button booking-accept-button"
-            onClick={only(() => showBookingSummaryDialog({ bookingData: booking, bookingId: id }))}
+          <button
+            type="button"
+            className="booking-card-button booking-accept-button"
+            onClick={only(() => openSummary({ bookingData: booking, bookingId: id }))}
           >
             {language.accept}
-          </IonButton>
+          </button>
           {declineButton}
         </div>
       );
@@ -153,11 +160,11 @@ function CardButtons({ booking }: { booking: BookingData }) {
       return <div className="booking-card-actions">{declineButton}</div>;
     case 'assignHandyman':
       return (
-        <IonButton
-          className="app-button booking-assign-button"
-          expand="block"
+        <button
+          type="button"
+          className="booking-card-button booking-assign-button"
           onClick={only(() =>
-            showAssignHandymanDialog({
+            openAssignment({
               bookingId: id,
               bookingAddressId: booking.bookingAddressId,
               onUpdate: reloadBookingLists,
@@ -165,27 +172,31 @@ function CardButtons({ booking }: { booking: BookingData }) {
           )}
         >
           {language.lblAssignHandyman}
-        </IonButton>
+        </button>
       );
     case 'none':
       return null;
   }
 }
 
-/** One booking of the list: picture, status, number, name, price, particulars and the partner's buttons. */
+/**
+ * One booking of the list: picture, status, number, name, price, particulars
+ * and the partner's buttons. A tap anywhere on the card but its buttons opens
+ * the booking; keyboards and screen readers open it with the service's name,
+ * a button of its own beside the others (a button may hold no other).
+ */
 export const BookingItemComponent = observer(function BookingItemComponent({ bookingData: booking }: Props) {
   const id = booking.id ?? 0;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the taps around the title button, which is the card's own control.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button takes the keys and bubbles its click here.
     <div
       className="booking-card"
       style={cardDecoration()}
-      role="button"
-      tabIndex={0}
       data-booking-id={id}
-      onClick={() => void push('bookingDetail', { bookingId: id })}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void push('bookingDetail', { bookingId: id });
+      onClick={() => {
+        bookingDetailAhead.ask(id);
+        void push('bookingDetail', { bookingId: id });
       }}
     >
       <div className="booking-card-top">
@@ -195,7 +206,9 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
             <StatusChip status={booking.status ?? ''} label={booking.statusLabel ?? ''} />
             <span className="text-bold booking-card-id" style={{ color: 'var(--app-primary-text)' }}>{`#${id}`}</span>
           </div>
-          <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
+          <button type="button" className="booking-card-open">
+            <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
+          </button>
           <div className="booking-price-row" style={{ gap: booking.isHourlyService ? 4 : 8 }}>
             <PriceWidget
               price={bookingCardPrice(booking)}

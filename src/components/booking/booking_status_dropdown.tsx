@@ -1,4 +1,3 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../locale/applocalizations';
 import type { BookingStatusResponse } from '../../models/booking_status_response';
@@ -27,7 +26,11 @@ function useStatusList(): BookingStatusResponse[] | null | undefined {
   return entries;
 }
 
-/** The status filter of the booking list; nothing shows until (or unless) the server's statuses arrive. */
+/**
+ * The status filter of the booking list; nothing shows until (or unless) the
+ * server's statuses arrive. A native drop-down: the platform's own menu opens
+ * on a tap, and no overlay's code loads with the list.
+ */
 export function BookingStatusDropdown({ defaultValue, onValueChanged }: Props) {
   const language = useTranslate();
   const entries = useStatusList();
@@ -36,22 +39,23 @@ export function BookingStatusDropdown({ defaultValue, onValueChanged }: Props) {
   const selected = selectedStatusEntry(entries, defaultValue, previous.current);
   previous.current = selected;
   return (
-    <IonSelect
-      className="app-select booking-status-filter"
-      aria-label={language.lblStatus}
-      fill="outline"
-      interface="popover"
-      value={selected?.id}
-      onIonChange={(event) => {
-        const chosen = entries.find((entry) => entry.id === event.detail.value);
-        if (chosen) onValueChanged(chosen);
-      }}
-    >
-      {entries.map((entry) => (
-        <IonSelectOption key={entry.id} value={entry.id}>
-          {entry.label}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    <div className="booking-status-filter">
+      <select
+        aria-label={language.lblStatus}
+        value={selected === undefined ? '' : String(selected.id)}
+        onChange={(event) => {
+          const chosen = entries.find((entry) => String(entry.id) === event.target.value);
+          if (chosen) onValueChanged(chosen);
+        }}
+      >
+        {selected === undefined && <option value="" hidden />}
+        {entries.map((entry) => (
+          <option key={entry.id} value={String(entry.id)}>
+            {entry.label}
+          </option>
+        ))}
+      </select>
+      <span className="booking-status-filter-caret" aria-hidden="true" />
+    </div>
   );
 }

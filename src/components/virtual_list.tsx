@@ -1,0 +1,165 @@
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import './virtual_list.css';
+
+/** The element that scrolls inside a page's content, once Ionic has made it. */
+export function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setElement);
+  }, [content]);
+  return element;
+}
+
+/** Rows that arrive with a page slide in one after another, this far apart. */
+const SLIDE_STAGGER_MS = 50;
+
+/** Whether `keys` begin with every one of `earlier`, in order: a page was added to the list. */
+function extends_(keys: readonly Key[], earlier: readonly Key[]): boolean {
+  return earlier.length <= keys.length && earlier.every((key, index) => keys[index] === key);
+}
+
+/**
+ * The rows that arrived since rows were last drawn, each with its place
+ * among them. A row slides in when it is drawn in the render in which its
+ * page arrived; a row that shows later, because the list was scrolled to it,
+ * or again, because it was scrolled back into view, does not. A list that
+ * was replaced rather than added to (a first page again) arrives anew.
+ */
+function useArrivals(keys: readonly Key[], drawn: boolean): Map<Key, number> {
+  const known = useRef({ keys: [] as readonly Key[], set: new Set<Key>() });
+  const fresh = !extends_(keys, known.current.keys);
+  const arrivals = new Map<Key, number>();
+  for (const key of keys) if (fresh || !known.current.set.has(key)) arrivals.set(key, arrivals.size);
+  useEffect(() => {
+    if (!drawn) return;
+    known.current = { keys, set: new Set(keys) };
+  }, [keys, drawn]);
+  return arrivals;
+}
+
+/**
+ * A row's height as the browser laid it out, read from the resize observer's
+ * report; before the first report (a row just drawn) the height kept for its
+ * key, else the estimate. No row's layout is read synchronously, so drawing
+ * rows while scrolling forces no layout.
+ */
+function observedSize(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLElement, Element>,
+) {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+interface RowProps {
+  index: number;
+  start: number;
+  lane: number;
+  lanes: number;
+  /** The row's place among those that arrived with its page, when it slides in. */
+  arrival: number | undefined;
+  measure: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}
+
+/** One row, placed by the virtualizer; whether it slides in is settled when it is first drawn. */
+function Row({ index, start, lane, lanes, arrival, measure, children }: RowProps) {
+  const [slide] = useState(arrival);
+  const style: CSSProperties = { transform: `translateY(${start}px)` };
+  if (lanes > 1) Object.assign(style, { width: `${100 / lanes}%`, insetInlineStart: `${(100 * lane) / lanes}%` });
+  if (slide !== undefined) Object.assign(style, { '--slide-delay': `${slide * SLIDE_STAGGER_MS}ms` });
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={slide === undefined ? 'virtual-list-row' : 'virtual-list-row sliding-in'}
+      style={style}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface Props<T> {
+  items: readonly T[];
+  /** The element that scrolls the list (`useScrollElement`). */
+  scrollElement: HTMLElement | null;
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height before it has been drawn once. */
+  estimatedHeight: number;
+  /** Room above the first row and below the last. */
+  paddingTop?: number;
+  paddingBottom?: number;
+  /** Rows side by side. */
+  lanes?: number;
+  /** The list's own class, which also names how its rows slide in (`--slide-in`, see virtual_list.css). */
+  className: string;
+}
+
+/**
+ * A long list of which only the rows in and near the view are in the page:
+ * each row is laid out and painted on its own (`contain: content`) and
+ * measured by a resize observer, its height kept by its key, and the rows
+ * that arrive with a page slide in one after another. Scrolling redraws the
+ * rows in the next frame, never synchronously in the scroll event.
+ */
+export function VirtualList<T>({
+  items,
+  scrollElement,
+  itemKey,
+  renderItem,
+  estimatedHeight,
+  paddingTop = 0,
+  paddingBottom = 0,
+  lanes = 1,
+  className,
+}: Props<T>) {
+  const rows = useVirtualizer<HTMLElement, Element>({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedHeight,
+    getItemKey: (index) => itemKey(items[index], index),
+    measureElement: observedSize,
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+    lanes,
+    overscan: 3,
+    useFlushSync: false,
+  });
+  const shown = rows.getVirtualItems();
+  const arrivals = useArrivals(
+    useMemo(() => items.map(itemKey), [items, itemKey]),
+    shown.length > 0,
+  );
+  return (
+    <div className={`virtual-list ${className}`} data-count={items.length} style={{ height: rows.getTotalSize() }}>
+      {shown.map((row) => (
+        <Row
+          key={row.key}
+          index={row.index}
+          start={row.start}
+          lane={row.lane}
+          lanes={lanes}
+          arrival={arrivals.get(row.key)}
+          measure={rows.measureElement}
+        >
+          {renderItem(items[row.index], row.index)}
+        </Row>
+      ))}
+    </div>
+  );
+}

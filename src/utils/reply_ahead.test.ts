@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import { replyAhead } from './reply_ahead';
+
+describe('replyAhead', () => {
+  it('hands the reply asked ahead to the first taker of the same key, once', async () => {
+    const request = vi.fn(async (key: number) => `reply ${key}`);
+    const ahead = replyAhead(request);
+    ahead.ask(7);
+    expect(await ahead.take(7)).toBe('reply 7');
+    expect(ahead.take(7)).toBeUndefined();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands nothing for another key, and drops the reply it held', () => {
+    const ahead = replyAhead(async (key: number) => key);
+    ahead.ask(1);
+    expect(ahead.take(2)).toBeUndefined();
+    expect(ahead.take(1)).toBeUndefined();
+  });
+
+  it('keeps a failed request for its taker, with no unhandled rejection meanwhile', async () => {
+    const ahead = replyAhead(async () => {
+      throw new Error('offline');
+    });
+    ahead.ask('page');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(ahead.take('page')).rejects.toThrow('offline');
+  });
+});
