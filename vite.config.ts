@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentWithoutOverlays } from './scripts/content_without_overlays.ts';
 import { inlineIonicons } from './scripts/inline_icons.ts';
 import { ionIconAlias } from './scripts/ion_icon_alias.ts';
 import { ionicMdStylesOnly } from './scripts/ionic_md_styles.ts';
@@ -19,7 +20,14 @@ const dashboardChunk = /(^|\/)(provider|handyman)_dashboard_screen-[\w-]+\.js$/;
 
 export default defineConfig({
   resolve: { alias: [ionIconAlias] },
-  plugins: [react(), pureIonicReact(), ionicMdStylesOnly(), ionicReactPerComponent(), inlineIonicons()],
+  plugins: [
+    react(),
+    pureIonicReact(),
+    ionicMdStylesOnly(),
+    ionicReactPerComponent(),
+    inlineIonicons(),
+    contentWithoutOverlays(),
+  ],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {

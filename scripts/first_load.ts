@@ -30,7 +30,8 @@ export const SIGN_IN_IMPORTS: readonly RegExp[] = [
 /** Chunks fetched once the first screen is open, for use without a network: the no-internet page and the toast. */
 export const AFTER_FIRST_SCREEN_IMPORTS: readonly RegExp[] = [
   /^src\/screens\/opps_screen\.tsx$/,
-  /^node_modules\/@ionic\/core\/components\/ion-toast\.js$/,
+  // The toast element with Ionic's overlay controller.
+  /^src\/utils\/toast_presenter\.ts$/,
 ];
 
 /** Built files outside the script graph that the splash and sign-in screens show. */

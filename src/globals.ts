@@ -4,7 +4,8 @@
  * that importers always see the current value.
  */
 
-import { RemoteConfigDataModel } from './models/remote_config_data_model';
+import type { Fields } from './models/json_kit';
+import type { RemoteConfigDataModel } from './models/remote_config_data_model';
 import { AppStore } from './store/app_store';
 
 /** The one application store. */
@@ -24,8 +25,12 @@ export function setIsCurrentlyOnNoInternet(value: boolean): void {
   isCurrentlyOnNoInternet = value;
 }
 
-/** The remote configuration: the empty record until a parameter has been read, then replaced whole. */
-export let remoteConfigDataModel = new RemoteConfigDataModel();
+/**
+ * The remote configuration: no field set until a parameter has been read,
+ * then the record read, replaced whole. The record's class, with its reader,
+ * loads with the first parameter read.
+ */
+export let remoteConfigDataModel: Readonly<Fields<RemoteConfigDataModel>> = {};
 
 export function setRemoteConfigDataModel(value: RemoteConfigDataModel): void {
   remoteConfigDataModel = value;

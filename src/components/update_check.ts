@@ -1,4 +1,5 @@
 import { remoteConfigDataModel } from '../globals';
+import type { Fields } from '../models/json_kit';
 import type { RemoteConfigDataModel } from '../models/remote_config_data_model';
 import { appInfo } from '../platform/app_info';
 import { type DevicePlatform, deviceInfo } from '../platform/device_info';
@@ -19,7 +20,11 @@ function buildNumberOf(text: string | undefined): number {
  * one: on Android a greater version code, on iOS a different one; never on
  * other platforms, nor while no configuration has been read.
  */
-export function offersUpdate(platform: DevicePlatform, installedBuild: string, model: RemoteConfigDataModel): boolean {
+export function offersUpdate(
+  platform: DevicePlatform,
+  installedBuild: string,
+  model: Readonly<Fields<RemoteConfigDataModel>>,
+): boolean {
   if (platform === 'android') {
     return model.android !== undefined && buildNumberOf(installedBuild) < buildNumberOf(model.android.versionCode);
   }

@@ -17,67 +17,14 @@
  * the server's spelling ("inquriy_email" → `inquriyEmail`); a field is
  * `undefined` while unset.
  */
-const INTEGER_TOKEN = /^-?\d+$/;
+import { decimalText, type JsonObject, type JsonValue, Num } from './json_value';
+
+export { encodeJson, type JsonObject, type JsonValue, Num } from './json_value';
+
 const DIGITS = /^[0-9]+$/;
 // Each part of a decimal text starts at a fixed character, so a reading is linear in the text's length.
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INT64_MAX = 9223372036854775807n;
-
-/** A JSON number that remembers whether it was written as an integer. */
-export class Num {
-  private constructor(
-    readonly value: number,
-    readonly isInteger: boolean,
-    private readonly token: string,
-  ) {}
-
-  /** A number as a JSON text wrote it. */
-  static fromToken(token: string): Num {
-    return new Num(Number(token), INTEGER_TOKEN.test(token), token);
-  }
-
-  static int(value: number): Num {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not an exact integer`);
-    return new Num(value, true, String(value));
-  }
-
-  static decimal(value: number): Num {
-    return new Num(value, false, decimalText(value));
-  }
-
-  /** An integer when `value` is integral, a decimal otherwise. */
-  static of(value: number): Num {
-    return Number.isSafeInteger(value) ? Num.int(value) : Num.decimal(value);
-  }
-
-  /** The JSON token: integers without a point, decimals as written or with ".0". */
-  toString(): string {
-    return this.token;
-  }
-}
-
-function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isFinite(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
-
-export type JsonValue = null | boolean | string | number | Num | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue | undefined;
-}
-
-/** Compact JSON text: no white space, keys in insertion order, unset (undefined) members left out. */
-export function encodeJson(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (value instanceof Num) return value.toString();
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
-  if (typeof value === 'boolean' || typeof value === 'string') return JSON.stringify(value);
-  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
-  const members = Object.entries(value)
-    .filter(([, member]) => member !== undefined)
-    .map(([key, member]) => `${JSON.stringify(key)}:${encodeJson(member)}`);
-  return `{${members.join(',')}}`;
-}
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Num);

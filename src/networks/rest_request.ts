@@ -6,7 +6,7 @@
  */
 import { config } from '../config';
 import { appStore } from '../globals';
-import { encodeJson, type JsonObject } from '../models/json_kit';
+import { encodeJson, type JsonObject } from '../models/json_value';
 
 export const AUTHORIZATION = 'authorization';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

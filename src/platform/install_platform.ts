@@ -6,9 +6,10 @@ import { CapacitorConnectivity, connectivity } from './connectivity';
 import { CapacitorDeviceInfo, deviceInfo } from './device_info';
 import { CapacitorLauncher, launcher } from './launcher';
 import { mediaPicker, PlatformMediaPicker } from './media_picker';
-import { MemoryPaymentGateways, paymentGateways, type StandInChooser } from './payment_gateways';
+import type { StandInChooser } from './payment_gateways';
 import { CachedPreferences, CapacitorKeyValueBackend, preferences } from './preferences';
 import { createProtectedStore, protectedStore } from './protected_store';
+import { installStandInChooser } from './stand_in_chooser';
 import { CapacitorStatusBar, statusBar } from './status_bar';
 
 const askStandInPayment: StandInChooser = async (purchase) =>
@@ -35,7 +36,8 @@ export async function installPlatform({ protectedKeys }: PlatformSettings): Prom
   mediaPicker.use(new PlatformMediaPicker());
   backButton.use(Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton());
   if (Capacitor.isNativePlatform()) (await import('./native_facilities')).installNativeFacilities();
-  // The browser's stand-in gateways let the person pay, fail or cancel in a sheet of their own, loaded when first shown.
-  else paymentGateways.use(new MemoryPaymentGateways({ choose: askStandInPayment }));
+  // The browser's stand-in gateways, made at the first payment, let the person pay, fail or cancel in a sheet of
+  // their own, loaded when first shown.
+  else installStandInChooser(askStandInPayment);
   // The cloud facilities (document store, auth, file storage, remote config) are installed by `initCloud`.
 }

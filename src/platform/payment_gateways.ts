@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { facility } from './facility';
+import { standInChooser } from './stand_in_chooser';
 
 /** How a payment sheet or checkout ended. */
 export type PaymentOutcome = 'completed' | 'canceled' | 'failed';
@@ -216,4 +217,5 @@ export class MemoryPaymentGateways implements PaymentGateways {
   }
 }
 
-export const paymentGateways = facility<PaymentGateways>(() => new MemoryPaymentGateways());
+/** The browser's stand-in gateways until a device installs its own; made at the first payment. */
+export const paymentGateways = facility<PaymentGateways>(() => new MemoryPaymentGateways({ choose: standInChooser() }));

@@ -1,6 +1,4 @@
 import { setRemoteConfigDataModel } from '../globals';
-import { readObject } from '../models/json_kit';
-import { RemoteConfigDataModel } from '../models/remote_config_data_model';
 import { type RemoteConfig, remoteConfig } from '../platform/cloud/remote_config';
 import { deviceInfo } from '../platform/device_info';
 import { preferences } from '../platform/preferences';
@@ -22,8 +20,12 @@ export async function setupFirebaseRemoteConfig(): Promise<RemoteConfig> {
   await config.fetchAndActivate();
   const changeLog = config.getString(CHANGE_LOG_PARAMETER);
   if (changeLog !== '') {
-    // The decoder comes with the first text to read: start-up does without it.
-    const { decodeJson } = await import('../models/json_decode');
+    // The decoder and the record's reader come with the first text to read: start-up does without them.
+    const [{ decodeJson }, { readObject }, { RemoteConfigDataModel }] = await Promise.all([
+      import('../models/json_decode'),
+      import('../models/json_kit'),
+      import('../models/remote_config_data_model'),
+    ]);
     setRemoteConfigDataModel(readObject(decodeJson(changeLog), RemoteConfigDataModel.fromJson));
     void preferences.get().setValue(PROVIDER_CHANGE_LOG.name, changeLog);
     const { platform } = await deviceInfo.get().details();

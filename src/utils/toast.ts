@@ -1,14 +1,13 @@
-import { toastController } from '@ionic/core/components';
+/** The toast element with Ionic's overlay controller, kept out of the first screen's scripts. */
+const presenter = () => import('./toast_presenter');
 
-/** The toast element, kept out of the first screen's scripts. */
+/** Loads the toast element ahead of the first toast. */
 export function loadToastElement(): Promise<void> {
-  return import('@ionic/core/components/ion-toast.js').then((module) => module.defineCustomElement());
+  return presenter().then((module) => module.defineToastElement());
 }
 
 async function present(text: string, position: 'top' | 'bottom', cssClass: string): Promise<void> {
-  await loadToastElement();
-  const element = await toastController.create({ message: text, duration: 2000, position, cssClass });
-  await element.present();
+  await (await presenter()).presentToast({ message: text, duration: 2000, position, cssClass });
 }
 
 /** Shows a short toast at the bottom of the screen; an empty text shows nothing. */
