@@ -10,6 +10,7 @@ import {
   signIn,
   toasts,
 } from '../../../dev-server/session_kit';
+import { characterCentres } from '../../../e2e/look_checks';
 import { BookingFragment } from '../../fragments/booking_fragment';
 import { appStore } from '../../globals';
 import { BookingData } from '../../models/booking_list_response';
@@ -246,5 +247,21 @@ describe('card rows', () => {
     for (const label of shown) expect(labels).toContain(label);
     for (const label of hidden) expect(labels).not.toContain(label);
     expect(document.body.textContent).toContain('Not Available');
+  });
+  test('a long address on an Arabic page keeps its start (the house number) and loses its end', async () => {
+    await appStore.setUserType('provider');
+    document.documentElement.dir = 'rtl';
+    try {
+      const address = '23 Oak Lane, 120 Main Street, Los Angeles, California, United States';
+      await render(<BookingItemComponent bookingData={completed({ status: 'accept', address })} />);
+      const shown = document.querySelector('.booking-address') as HTMLElement;
+      expect(shown.scrollWidth).toBeGreaterThan(shown.clientWidth);
+      const [first] = characterCentres([shown])[0];
+      const edge = shown.getBoundingClientRect();
+      expect(first).toBeGreaterThan(edge.left);
+      expect(first).toBeLessThan(edge.left + 16);
+    } finally {
+      document.documentElement.dir = 'ltr';
+    }
   });
 });

@@ -11,6 +11,7 @@ import {
 import { cardDecoration, formatDate, isUserTypeHandyman, isUserTypeProvider } from '../../utils/common';
 import { confirm } from '../../utils/dialogs';
 import { push } from '../../utils/navigator';
+import { ServerText } from '../bidi_text';
 import { CachedImageWidget } from '../cached_image_widget';
 import { Marquee } from '../handyman_name_widget';
 import { PriceWidget } from '../price_widget';
@@ -82,7 +83,7 @@ const BookingDetails = observer(function BookingDetails({ booking }: { booking: 
   return (
     <>
       <DetailRow label={language.lblAddress}>
-        <span className="booking-address">{booking.address || language.notAvailable}</span>
+        <ServerText className="booking-address">{booking.address || language.notAvailable}</ServerText>
       </DetailRow>
       {date !== '' && (
         <>
