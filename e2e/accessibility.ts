@@ -44,6 +44,8 @@ export const fixedColourPairs: readonly { what: string; foreground: string; back
     foreground: over('#607d8b', 0.6, bubble),
     background: bubble,
   })),
+  // The booking detail's "Booking ID" label in the light look: grey 0xFF808080 at 80 % on the white page.
+  { what: 'Booking ID label grey at 80 %', foreground: over('#808080', 0.8, '#ffffff'), background: '#ffffff' },
   // A booking's status chip: the status colour on the same colour at 10 % over the card or page.
   ...statusColours.flatMap((colour) =>
     lookBackgrounds.map((backdrop) => ({
