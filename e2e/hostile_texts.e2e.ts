@@ -124,6 +124,13 @@ async function visit(page: Page, screen: string, open: () => Promise<unknown>, s
   await back(page, below);
 }
 
+/** Opens a page with `open` and stays on it, once it stands on top. */
+async function enter(page: Page, open: () => Promise<unknown>) {
+  const below = await pages(page).count();
+  await open();
+  await expect(pages(page)).toHaveCount(below + 1);
+}
+
 async function back(page: Page, count: number) {
   await page.goBack();
   await expect(pages(page)).toHaveCount(count);
@@ -174,7 +181,7 @@ test('a provider on commission walks every screen of his dashboard', async ({ pa
 
   await tab(page, 'Profile');
   await visit(page, 'service list', () => menu(page, 'Services'));
-  await menu(page, 'Services');
+  await enter(page, () => menu(page, 'Services'));
   await visit(
     page,
     'service detail with its questions',
@@ -183,7 +190,7 @@ test('a provider on commission walks every screen of his dashboard', async ({ pa
   );
   await back(page, 1);
   await visit(page, 'handyman list', () => menu(page, 'Handyman List'));
-  await menu(page, 'Handyman List');
+  await enter(page, () => menu(page, 'Handyman List'));
   await visit(page, 'handyman info', () => first(page, '.handyman-widget'));
   await back(page, 1);
   await visit(page, 'service addresses', () => menu(page, 'Service Addresses'));
@@ -192,7 +199,7 @@ test('a provider on commission walks every screen of his dashboard', async ({ pa
   await visit(page, 'profile form', () => top(page).getByRole('button', { name: 'Edit profile' }).click(), false);
 
   await visit(page, 'chat list', () => top(page).getByRole('button', { name: 'Chat' }).click());
-  await top(page).getByRole('button', { name: 'Chat' }).click();
+  await enter(page, () => top(page).getByRole('button', { name: 'Chat' }).click());
   await visit(page, 'conversation', () => first(page, '.chat-row'));
 });
 
@@ -224,6 +231,6 @@ test('a handyman walks every screen of his dashboard', async ({ page }) => {
   await tab(page, 'Profile');
   await visit(page, 'profile form', () => top(page).getByRole('button', { name: 'Edit profile' }).click(), false);
   await visit(page, 'chat list', () => top(page).getByRole('button', { name: 'Chat' }).click());
-  await top(page).getByRole('button', { name: 'Chat' }).click();
+  await enter(page, () => top(page).getByRole('button', { name: 'Chat' }).click());
   await visit(page, 'conversation', () => first(page, '.chat-row'));
 });
