@@ -65,6 +65,10 @@ export const CommonBookingDetailScreen = observer(function CommonBookingDetailSc
         await (bookingDetailAhead.take(bookingId) ?? bookingDetail({ [CommonKeys.bookingId]: String(bookingId) })),
       ),
     [bookingId],
+    () => {
+      const arrived = bookingDetailAhead.takeArrived(bookingId);
+      return arrived && { value: loadedDetail(arrived.value) };
+    },
   );
   const loaded = reply.status === 'done' ? reply.value : undefined;
 
