@@ -18,26 +18,32 @@ const fruits: readonly Fruit[] = [
 
 type Options = Partial<Omit<AppDropdownProps<Fruit>, 'items' | 'textOf' | 'selected' | 'onChoose'>>;
 
+interface FormProps {
+  options: Options & { chosen?: Fruit };
+  onChoose: (fruit: Fruit) => void;
+}
+
 /** A drop-down of `fruits` that shows what it reports, as the forms keep their choice. */
-async function renderFruits(options: Options & { chosen?: Fruit } = {}) {
+function FruitForm({ options, onChoose }: FormProps) {
+  const [chosen, setChosen] = useState(options.chosen);
+  return (
+    <AppDropdown
+      label="Fruit"
+      {...options}
+      items={fruits}
+      textOf={(fruit) => fruit.name}
+      selected={chosen}
+      onChoose={(fruit) => {
+        onChoose(fruit);
+        setChosen(fruit);
+      }}
+    />
+  );
+}
+
+async function renderFruits(options: FormProps['options'] = {}) {
   const onChoose = vi.fn<(fruit: Fruit) => void>();
-  function Form() {
-    const [chosen, setChosen] = useState(options.chosen);
-    return (
-      <AppDropdown
-        label="Fruit"
-        {...options}
-        items={fruits}
-        textOf={(fruit) => fruit.name}
-        selected={chosen}
-        onChoose={(fruit) => {
-          onChoose(fruit);
-          setChosen(fruit);
-        }}
-      />
-    );
-  }
-  const screen = await render(<Form />);
+  const screen = await render(<FruitForm options={options} onChoose={onChoose} />);
   const root = screen.container.querySelector('.app-dropdown') as HTMLElement;
   return { onChoose, root, select: page.getByRole('combobox', { name: 'Fruit' }) };
 }
