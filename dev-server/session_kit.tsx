@@ -160,8 +160,12 @@ function stackPages(): Element[] {
 
 /** The check messages under the fields shown (text fields and drop-downs), in page order. */
 export function fieldMessages(): string[] {
-  return [...document.querySelectorAll('ion-input.ion-invalid, ion-textarea.ion-invalid, ion-select.ion-invalid')]
-    .map((field) => (field.shadowRoot ?? field).querySelector('.error-text')?.textContent ?? '')
+  return [
+    ...document.querySelectorAll(
+      'ion-input.ion-invalid .error-text, ion-textarea.ion-invalid .error-text, .app-dropdown-error',
+    ),
+  ]
+    .map((message) => message.textContent ?? '')
     .filter(Boolean);
 }
 

@@ -118,7 +118,7 @@ function describe(violations: Violation[]): string {
 }
 
 /** What a finger can tap: buttons, tabs, switches and the fields' boxes. */
-const TAPPABLE = 'button, [role="button"], [role="tab"], ion-button, ion-toggle, ion-input, ion-select, ion-textarea';
+const TAPPABLE = 'button, [role="button"], [role="tab"], ion-button, ion-toggle, ion-input, select, ion-textarea';
 
 /**
  * Controls whose size and place the look fixes below 48 × 48, with room for

@@ -67,9 +67,9 @@ for (const look of looks) {
     await page.locator('.sign-up-button').click();
     await expect(page.locator('.sign-up-form')).toBeVisible();
     await expectOneFieldLook(page.locator('.sign-up-form'));
-    await page.locator('.sign-up-form ion-select').first().click();
-    await page.locator('ion-popover ion-radio').first().click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    const accountType = page.locator('.sign-up-form select').first();
+    await accountType.selectOption({ index: 1 });
+    await expect(page.locator('.sign-up-form .app-dropdown.label-floating')).toHaveCount(1);
     await page.locator('.sign-up-form ion-input input').first().fill('Nora');
     await expectOneFieldLook(page.locator('.sign-up-form'));
     await page.locator('.sign-up-form ion-button.sign-up-button').click();

@@ -13,10 +13,10 @@ const pixel = Buffer.from(
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const top = (page: Page) => pages(page).last();
 
-async function choose(page: Page, select: string, option: string) {
-  await top(page).locator('ion-select').filter({ hasText: select }).click();
-  await page.getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+async function choose(page: Page, label: string, option: string) {
+  const dropDown = top(page).getByRole('combobox', { name: label });
+  await dropDown.selectOption(option);
+  await expect(dropDown.locator('option:checked')).toHaveText(option);
 }
 
 test('a provider adds a service with two pictures, edits its price, keeps his service addresses and sees his taxes', async ({

@@ -95,12 +95,21 @@ function findings(page: Page): Promise<Findings> {
 /** What a screen shows of the hostile texts: the whole text of one of its elements, any, or none (false). */
 type Shows = boolean | string;
 
+/** Where the screen on top shows a hostile text as written: a text of the page, or the entry a drop-down shows. */
+function shownLiterally(page: Page) {
+  const chosen = page.locator('option:checked', { hasText: LITERAL });
+  return top(page)
+    .getByText(LITERAL)
+    .filter({ visible: true })
+    .or(top(page).locator('select').filter({ has: chosen }));
+}
+
 /** The screen on top shows a hostile text as written, and nothing of any was parsed. */
 async function expectSafe(page: Page, screen: string, shows: Shows = true): Promise<void> {
   await expect(top(page), screen).toBeVisible();
   if (typeof shows === 'string')
     await expect(top(page).getByText(shows, { exact: true }).first(), screen).toBeVisible();
-  else if (shows) await expect(top(page).getByText(LITERAL).filter({ visible: true }).first(), screen).toBeVisible();
+  else if (shows) await expect(shownLiterally(page).first(), screen).toBeVisible();
   // A picture that fails to load reports it within a few frames.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
   expect(await findings(page), screen).toEqual({ ran: undefined, leavingLinks: [], outOfFlow: [], covered: [] });

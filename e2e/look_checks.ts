@@ -69,13 +69,15 @@ export interface FieldGeometry {
 /** The geometry of every text field and drop-down inside `scope`. */
 export function fieldGeometry(scope: Locator): Promise<FieldGeometry[]> {
   return scope.evaluate((root) =>
-    [...root.querySelectorAll('ion-input, ion-select')].map((field) => {
-      const tree = field.shadowRoot ?? field;
+    [...root.querySelectorAll('ion-input, .app-dropdown-box')].map((field) => {
+      const isInput = field.matches('ion-input');
       const box = field.getBoundingClientRect();
-      const label = (tree.querySelector('.label-text-wrapper') as Element).getBoundingClientRect();
+      const label = (
+        field.querySelector(isInput ? '.label-text-wrapper' : '.app-dropdown-label') as Element
+      ).getBoundingClientRect();
       return {
         height: Math.round(box.height),
-        floating: field.classList.contains('label-floating'),
+        floating: (isInput ? field : field.parentElement)?.classList.contains('label-floating') ?? false,
         labelCentreOffset: Math.round(label.top + label.height / 2 - (box.top + box.height / 2)),
         labelTopOffset: Math.round(label.top - box.top),
       };

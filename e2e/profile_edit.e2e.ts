@@ -28,7 +28,9 @@ test('a provider changes his name and picture and sees both on his profile page'
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Edit profile');
-  await expect(topPage(page).locator('ion-select').first()).toHaveJSProperty('value', 231);
+  await expect(topPage(page).getByRole('combobox', { name: 'Select Country' }).locator('option:checked')).toHaveText(
+    'United States',
+  );
   await expectAccessible(page, 'edit profile');
 
   await page.getByLabel('First Name').fill('Oscar');
@@ -56,6 +58,8 @@ test('a provider changes his name and picture and sees both on his profile page'
   await page.getByRole('button', { name: 'Verify Your Id' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Verify Your Id');
   await expectAccessible(page, 'verify id');
+  await topPage(page).getByRole('combobox', { name: 'Select Document' }).selectOption('Identity Card');
+  await expect(topPage(page).getByRole('button', { name: 'Add Documents' })).toBeVisible();
 
   // The other journeys greet the provider by his sample name.
   const restored = await request.post(`${api}update-profile`, {

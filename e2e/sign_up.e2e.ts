@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-async function choose(page: Page, index: number, option: string) {
-  await page.locator('.sign-up-form ion-select').nth(index).click();
-  await page.getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+async function choose(page: Page, label: string, option: string) {
+  const dropDown = page.getByRole('combobox', { name: label });
+  await dropDown.selectOption(option);
+  await expect(dropDown.locator('option:checked')).toHaveText(option);
 }
 
 /** A text field of the sign-up page, which stands above the sign-in page with fields of the same names. */
@@ -24,8 +24,8 @@ test('a new provider signs up, is sent back to sign-in and is told to wait for a
     Password: 'secret12',
   };
   for (const [label, text] of Object.entries(form)) await field(page, label).fill(text);
-  await choose(page, 0, 'Provider');
-  await choose(page, 1, 'Company');
+  await choose(page, 'Account Type', 'Provider');
+  await choose(page, 'Select User Type', 'Company');
   await page.getByRole('button', { name: 'I agree to the Terms of Service' }).click();
   const registered = page.waitForResponse((response) => response.url().endsWith('/register'));
   await page.getByRole('button', { name: 'Sign Up' }).last().click();

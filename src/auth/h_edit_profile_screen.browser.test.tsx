@@ -116,8 +116,14 @@ function toasts(): string[] {
   return [...document.querySelectorAll('ion-toast')].map((el) => el.message?.toString() ?? '');
 }
 
+/** The drop-downs' labels, in page order. */
 function selectTexts(): string[] {
-  return [...(topPage()?.querySelectorAll('ion-select') ?? [])].map((select) => String(select.label ?? ''));
+  return [...(topPage()?.querySelectorAll('.app-dropdown-label') ?? [])].map((label) => label.textContent ?? '');
+}
+
+/** The entry each drop-down shows, in page order ("" for none). */
+function shownChoices(): string[] {
+  return [...(topPage()?.querySelectorAll('select') ?? [])].map((select) => select.selectedOptions[0]?.text ?? '');
 }
 
 /** The check messages shown under the text fields. */
@@ -143,7 +149,7 @@ describe('the form', () => {
     await expect.poll(selectTexts).toEqual(['Select Country', 'Select State', 'Select City']);
     const values = [...(topPage()?.querySelectorAll('ion-input') ?? [])].map((input) => input.value);
     expect(values).toEqual(['Ann', 'Lee', 'annlee', 'ann@example.com', '+15550100', '']);
-    await expect.poll(() => topPage()?.querySelector('ion-select')?.value).toBe(231);
+    await expect.poll(shownChoices).toEqual(['United States', 'California', 'Los Angeles']);
     await page.getByRole('button', { name: 'Verify Your Id' }).click();
     await expect.poll(pagesInDom).toBe(3);
     expect(topPage()?.querySelector('ion-title')?.textContent).toBe('Verify Your Id');
@@ -153,7 +159,8 @@ describe('the form', () => {
     await appStore.setCountryId(0);
     await appStore.setStateId(0);
     await openEditProfile();
-    await expect.poll(() => topPage()?.querySelector('ion-select')?.value).toBeUndefined();
+    await expect.poll(() => topPage()?.querySelector('option:not([hidden])')).not.toBeNull();
+    expect(shownChoices()).toEqual(['']);
     expect(selectTexts()).toEqual(['Select Country']);
   });
 
@@ -162,8 +169,7 @@ describe('the form', () => {
     await appStore.setServiceAddressId(8);
     await openEditProfile();
     await expect.poll(selectTexts).toContain('Select Address');
-    const address = [...(topPage()?.querySelectorAll('ion-select') ?? [])].at(-1);
-    expect(address?.value).toBe(8);
+    await expect.element(page.getByRole('combobox', { name: 'Select Address' })).toHaveDisplayValue('9 Hill Street');
     expect(topPage()?.textContent).not.toContain('Verify Your Id');
   });
 
@@ -228,8 +234,7 @@ describe('the picture and the save', () => {
   test('choosing another country sends no state or city of the old one', async () => {
     await openEditProfile();
     await expect.poll(selectTexts).toEqual(['Select Country', 'Select State', 'Select City']);
-    await page.elementLocator(topPage()?.querySelector('ion-select') ?? document.body).click();
-    await page.getByRole('radio', { name: 'India' }).click();
+    await page.getByRole('combobox', { name: 'Select Country' }).selectOptions('India');
     await expect.poll(selectTexts).toEqual(['Select Country', 'Select State']);
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect.poll(() => uploads.length).toBe(1);

@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonTextarea } from '@ionic/react';
 import { camera, cameraOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
+import { AppDropdown } from '../components/app_dropdown';
 import { AppTextField } from '../components/app_text_field';
 import { CachedImageWidget } from '../components/cached_image_widget';
 import { LocationDropdowns, useLocationChooser } from '../components/location_dropdowns';
@@ -12,7 +13,7 @@ import type { AddressResponse } from '../models/service_address_response';
 import { getAddresses } from '../networks/rest_apis';
 import { type ImageSource, mediaPicker } from '../platform/media_picker';
 import { statusBar } from '../platform/status_bar';
-import { ifNotTester, inputDecoration, isUserTypeHandyman, selectDecoration } from '../utils/common';
+import { ifNotTester, inputDecoration, isUserTypeHandyman } from '../utils/common';
 import { primaryColor } from '../utils/constant';
 import { confirm, showActionSheet } from '../utils/dialogs';
 import { pop, push } from '../utils/navigator';
@@ -95,18 +96,13 @@ interface ServiceAddressProps {
 function ServiceAddressDropdown({ addresses, value, onChoose }: ServiceAddressProps) {
   const language = useTranslate();
   return (
-    <IonSelect
-      {...selectDecoration(language.lblSelectAddress, undefined)}
-      interfaceOptions={{ cssClass: 'service-address-popover' }}
-      value={addresses.find((address) => address.id === value)?.id}
-      onIonChange={(event) => onChoose(Number(event.detail.value ?? 0))}
-    >
-      {addresses.map((address) => (
-        <IonSelectOption key={address.id} value={address.id}>
-          {address.address ?? ''}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    <AppDropdown
+      label={language.lblSelectAddress}
+      items={addresses}
+      textOf={(address) => address.address ?? ''}
+      selected={addresses.find((address) => address.id === value)}
+      onChoose={(address) => onChoose(address.id ?? 0)}
+    />
   );
 }
 

@@ -46,9 +46,7 @@ function pagesInDom(): string[] {
 
 /** The check messages shown under the fields. */
 function fieldMessages(): string[] {
-  return [...document.querySelectorAll('ion-input .error-text, ion-select .error-text')]
-    .map((el) => el.textContent ?? '')
-    .filter(Boolean);
+  return [...document.querySelectorAll('ion-input .error-text')].map((el) => el.textContent ?? '').filter(Boolean);
 }
 
 function toasts(): string[] {

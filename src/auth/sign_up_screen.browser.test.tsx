@@ -40,7 +40,7 @@ function field(label: string) {
   return page.getByLabelText(label, { exact: true }).last();
 }
 
-const dropDowns = { 'Account Type': 0, 'Select User Type': 1 } as const;
+type DropDown = 'Account Type' | 'Select User Type';
 
 const registrations = () => sent.filter((request) => request.path === 'register');
 
@@ -51,16 +51,10 @@ async function openSignUp() {
   await expect.poll(pageTexts).toHaveLength(2);
 }
 
-async function openList(label: keyof typeof dropDowns) {
-  const select = document.querySelectorAll('.sign-up-form ion-select')[dropDowns[label]];
-  if (!select) throw new Error(`No drop-down ${label}`);
-  await page.elementLocator(select).click();
-}
+const dropDown = (label: DropDown) => page.getByRole('combobox', { name: label });
 
-async function choose(label: keyof typeof dropDowns, option: string) {
-  await openList(label);
-  await page.getByRole('radio', { name: option }).click();
-  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
+async function choose(label: DropDown, option: string) {
+  await dropDown(label).selectOptions(option);
 }
 
 async function fillForm(values: FormValues, { accept = true } = {}) {
@@ -122,14 +116,17 @@ describe('sign-up', () => {
     await openSignUp();
     await fillForm(typedForm);
     const providerTypeLists = () => sent.filter((request) => request.path === 'type-list?type=provider');
-    await openList('Account Type');
-    await expect.element(page.getByRole('radio', { name: 'Provider' })).toBeVisible();
+    await expect.element(dropDown('Account Type')).toHaveDisplayValue('Provider');
+    await dropDown('Account Type').click();
     await userEvent.keyboard('{Escape}');
-    await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
+    await expect.element(dropDown('Select User Type')).toHaveDisplayValue('Freelancer');
     expect(providerTypeLists()).toHaveLength(1);
 
-    await choose('Account Type', 'Provider');
+    // The keyboard picks the entry below the shown one: the shown entry itself, the only one.
+    await userEvent.keyboard('{ArrowDown}');
     await expect.poll(providerTypeLists).toHaveLength(2);
+    await expect.element(dropDown('Account Type')).toHaveDisplayValue('Provider');
+    await expect.element(dropDown('Select User Type')).toHaveDisplayValue('');
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect.poll(fieldMessages).toEqual(['This field is required']);
     expect(registrations()).toEqual([]);

@@ -1,7 +1,6 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useState, useSyncExternalStore } from 'react';
 import { useTranslate } from '../locale/applocalizations';
-import { selectDecoration } from '../utils/common';
+import { AppDropdown } from './app_dropdown';
 import { type LocationChoice, LocationChooser, type LocationIds } from './location_chooser';
 import './location_dropdowns.css';
 
@@ -21,30 +20,20 @@ interface DropdownProps {
   hint: string;
   items: readonly Entry[];
   value: number;
-  /** The list's popover class, which sets its height. */
-  listClass: string;
   onChoose: (id: number) => void;
 }
 
-function LocationDropdown({ hint, items, value, listClass, onChoose }: DropdownProps) {
-  const chosen = items.find((item) => item.id === value);
+function LocationDropdown({ hint, items, value, onChoose }: DropdownProps) {
   return (
-    <IonSelect
-      {...selectDecoration(hint, undefined)}
-      className="app-select location-select"
-      interfaceOptions={{ cssClass: `location-popover ${listClass}` }}
-      value={chosen?.id}
-      onIonChange={(event) => {
-        const id = Number(event.detail.value);
-        if (items.some((item) => item.id === id)) onChoose(id);
+    <AppDropdown
+      label={hint}
+      items={items}
+      textOf={(item) => item.name ?? ''}
+      selected={items.find((item) => item.id === value)}
+      onChoose={(item) => {
+        if (item.id !== undefined) onChoose(item.id);
       }}
-    >
-      {items.map((item) => (
-        <IonSelectOption key={item.id} value={item.id}>
-          {item.name ?? ''}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    />
   );
 }
 
@@ -63,7 +52,6 @@ export function LocationDropdowns({ chooser, choice }: Props) {
           hint={language.selectCountry}
           items={choice.countries}
           value={choice.countryId}
-          listClass="location-popover-short"
           onChoose={(id) => chooser.chooseCountry(id)}
         />
         {choice.states.length > 0 && (
@@ -71,7 +59,6 @@ export function LocationDropdowns({ chooser, choice }: Props) {
             hint={language.selectState}
             items={choice.states}
             value={choice.stateId}
-            listClass="location-popover-short"
             onChoose={(id) => void chooser.chooseState(id)}
           />
         )}
@@ -81,7 +68,6 @@ export function LocationDropdowns({ chooser, choice }: Props) {
           hint={language.selectCity}
           items={choice.cities}
           value={choice.cityId}
-          listClass="location-popover-tall"
           onChoose={(id) => chooser.chooseCity(id)}
         />
       )}

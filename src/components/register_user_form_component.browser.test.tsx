@@ -75,9 +75,7 @@ describe('adding a handyman', () => {
     await openForm();
     await addressesArrived();
     await fillNewHandyman();
-    await page.elementLocator(document.querySelector('ion-select') as Element).click();
-    await page.getByRole('radio', { name: '77 Lamar Boulevard, Austin' }).click();
-    await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
+    await page.getByRole('combobox', { name: 'Address' }).selectOptions('77 Lamar Boulevard, Austin');
     await save();
     await expect.poll(() => bodiesTo('register')).toHaveLength(1);
     const keys = Object.keys(bodiesTo('register')[0] as object);
@@ -90,7 +88,7 @@ describe('adding a handyman', () => {
     api.server.override('GET', 'provideraddress-list', (c) => c.json({ data: [] }));
     await openForm();
     await addressesArrived();
-    expect(document.querySelector('ion-select')).toBeNull();
+    expect(document.querySelector('select')).toBeNull();
   });
 
   test.each([
@@ -162,7 +160,7 @@ describe('editing a handyman', () => {
     if (henry) henry.serviceAddressId = serviceAddressId;
     await openForm(await handyman(9));
     await addressesArrived();
-    expect(document.querySelector('ion-select')?.value).toBeUndefined();
+    await expect.element(page.getByRole('combobox', { name: 'Address' })).toHaveDisplayValue('');
     await save();
     await expect
       .poll(() => bodiesTo('update-profile'))

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { appStore } from '../globals';
@@ -10,6 +10,7 @@ import { getAddresses } from '../networks/rest_apis';
 import { ifNotTester } from '../utils/common';
 import { serverAction } from '../utils/server_action';
 import { AppBar } from './app_bar';
+import { AppDropdown } from './app_dropdown';
 import { AppTextField } from './app_text_field';
 import { PopupMenuButton } from './popup_menu_button';
 import {
@@ -127,7 +128,6 @@ export function RegisterUserFormComponent({ userType, userData, isUpdate }: Prop
       await saveHandyman({ userType, userData, isUpdate, texts, serviceAddressId });
     });
 
-  const chosen = addresses.find((address) => address.id === serviceAddressId);
   return (
     <IonPage>
       <AppBar
@@ -168,21 +168,13 @@ export function RegisterUserFormComponent({ userType, userData, isUpdate }: Prop
             );
           })}
           {addresses.length > 0 && (
-            <IonSelect
-              className="handyman-form-select"
+            <AppDropdown
               label={language.lblAddress}
-              labelPlacement="floating"
-              fill="outline"
-              interface="popover"
-              value={chosen?.id}
-              onIonChange={(event) => setServiceAddressId(Number(event.detail.value ?? 0))}
-            >
-              {addresses.map((address) => (
-                <IonSelectOption key={address.id} value={address.id ?? 0}>
-                  {address.address ?? ''}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+              items={addresses}
+              textOf={(address) => address.address ?? ''}
+              selected={addresses.find((address) => address.id === serviceAddressId)}
+              onChoose={(address) => setServiceAddressId(address.id ?? 0)}
+            />
           )}
           <IonButton type="submit" className="app-button handyman-form-save" expand="block">
             {language.btnSave}

@@ -34,7 +34,7 @@ async function openList() {
 const chooseStatus = (label: string) => page.getByRole('combobox', { name: 'Status' }).selectOptions(label);
 
 const filterText = () => {
-  const select = document.querySelector<HTMLSelectElement>('.booking-status-filter > select');
+  const select = document.querySelector<HTMLSelectElement>('.booking-status-filter select');
   return select?.selectedOptions[0]?.textContent;
 };
 

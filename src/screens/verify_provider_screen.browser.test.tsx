@@ -20,13 +20,9 @@ const tiles = () => [...document.querySelectorAll('.document-name')].map((el) =>
 /** The parts of each document upload sent, in order, a file as "file <name>". */
 const uploads = () => session.sentTo('provider-document-save').map((request) => request.form ?? []);
 
-async function chooseKind(name: string) {
-  const select = document.querySelector<HTMLElement>('.verify-provider ion-select');
-  if (!select) throw new Error('no document kinds');
-  select.click();
-  await page.getByRole('radio', { name }).click();
-  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
-}
+const kindDropDown = () => page.getByRole('combobox', { name: 'Select Document' });
+
+const chooseKind = (name: string) => kindDropDown().selectOptions(name);
 
 beforeEach(() => {
   picker = mediaPicker.use(new MemoryMediaPicker());
@@ -38,7 +34,7 @@ afterEach(endSession);
 describe('verification documents', () => {
   test('a provider adds a document of a kind he has not uploaded: only the first picked file goes, in field order', async () => {
     await openAs('provider@example.com');
-    await expect.poll(() => document.querySelector('.verify-provider ion-select')).not.toBeNull();
+    await expect.element(kindDropDown()).toHaveDisplayValue('');
     expect(tiles()).toEqual([]);
     await chooseKind('Trade Licence');
     await page.getByRole('button', { name: 'Add Documents' }).click();
@@ -78,7 +74,7 @@ describe('verification documents', () => {
   test('a demonstration account confirms an upload and is refused; nothing is sent', async () => {
     await openAs('provider@example.com');
     await appStore.setTester(true);
-    await expect.poll(() => document.querySelector('.verify-provider ion-select')).not.toBeNull();
+    await expect.element(kindDropDown()).toHaveDisplayValue('');
     await chooseKind('Identity Card');
     await page.getByRole('button', { name: 'Add Documents' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();

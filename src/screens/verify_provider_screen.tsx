@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, createOutline, shieldCheckmark, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../components/app_bar';
+import { AppDropdown } from '../components/app_dropdown';
 import { BackgroundComponent } from '../components/background_component';
 import { CachedImageWidget } from '../components/cached_image_widget';
 import { config } from '../config';
@@ -12,7 +13,7 @@ import type { Documents } from '../models/document_list_response';
 import type { ProviderDocuments } from '../models/provider_document_list_response';
 import { fetchOwnFile } from '../networks/network_utils';
 import { mediaPicker } from '../platform/media_picker';
-import { ifNotTester, selectDecoration } from '../utils/common';
+import { ifNotTester } from '../utils/common';
 import { confirm, showConfirmDialog } from '../utils/dialogs';
 import {
   addDocument,
@@ -156,17 +157,13 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
         <div className="verify-provider">
           <div className="verify-provider-row">
             {kinds.length > 0 && (
-              <IonSelect
-                {...selectDecoration(language.lblSelectDoc, undefined)}
-                value={kindId || undefined}
-                onIonChange={(event) => setKindId(Number(event.detail.value))}
-              >
-                {kinds.map((kind) => (
-                  <IonSelectOption key={kind.id} value={kind.id}>
-                    {kind.name}
-                  </IonSelectOption>
-                ))}
-              </IonSelect>
+              <AppDropdown
+                label={language.lblSelectDoc}
+                items={kinds}
+                textOf={(kind) => kind.name ?? ''}
+                selected={kindId === 0 ? undefined : kinds.find((kind) => kind.id === kindId)}
+                onChoose={(kind) => setKindId(kind.id ?? 0)}
+              />
             )}
             {kindId !== 0 && !uploadedKinds.has(kindId) && (
               <IonButton className="verify-provider-add" fill="clear" onClick={() => void chooseFiles(kindId)}>

@@ -8,7 +8,6 @@ export {
   type InputDecoration,
   type InputDecorationOptions,
   inputDecoration,
-  selectDecoration,
 } from './decorations';
 export { formatDate } from './format_date';
 export { parseHtmlString } from './html_text';

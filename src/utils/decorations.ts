@@ -26,18 +26,6 @@ export interface InputDecoration {
   style: CSSProperties;
 }
 
-/** The look of the application's drop-downs, to spread onto an `IonSelect`: the fields' box, a floating label, a list in a popover. */
-export function selectDecoration(label: string, errorText: string | undefined) {
-  return {
-    className: `app-select${errorText ? ' ion-invalid ion-touched' : ''}`,
-    label,
-    labelPlacement: 'floating',
-    fill: 'outline',
-    interface: 'popover',
-    errorText,
-  } as const;
-}
-
 /** The look of the application's own text fields, to spread onto an `IonInput` or `IonTextarea`. */
 export function inputDecoration(options: InputDecorationOptions = {}): InputDecoration {
   const radius = `${options.borderRadius ?? defaultRadius}px`;

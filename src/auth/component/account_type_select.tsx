@@ -1,11 +1,9 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { AppDropdown } from '../../components/app_dropdown';
 import { useTranslate } from '../../locale/applocalizations';
-import { selectDecoration } from '../../utils/common';
 import { USER_TYPE_PROVIDER } from '../../utils/constant';
 
-/** Marks the drop-down's list, whose closing tells whether an entry was picked. */
-const ACCOUNT_TYPE_POPOVER = 'account-type-popover';
+/** The account types offered, in the list's order: the provider only. */
+const accountTypes = [USER_TYPE_PROVIDER] as const;
 
 interface Props {
   value: string | undefined;
@@ -15,43 +13,20 @@ interface Props {
 }
 
 /**
- * The account-type drop-down of the sign-up form. The select reports a
- * change only for another value, yet picking the shown entry again is a
- * choice too (it drops the provider type). Its list closes without a role
- * after a pick, with one after a tap outside or Back.
+ * The account-type drop-down of the sign-up form. Picking the shown entry
+ * again is a choice too: it drops the provider type.
  */
 export function AccountTypeSelect({ value, errorText, onChoose }: Props) {
   const language = useTranslate();
-  const closedByPick = useRef(false);
-  const changedInList = useRef(false);
-
-  useEffect(() => {
-    const onListClosed = (event: Event) => {
-      if (!(event.target instanceof HTMLElement) || !event.target.classList.contains(ACCOUNT_TYPE_POPOVER)) return;
-      closedByPick.current = (event as CustomEvent<{ role?: string }>).detail.role === undefined;
-    };
-    document.addEventListener('ionPopoverDidDismiss', onListClosed);
-    return () => document.removeEventListener('ionPopoverDidDismiss', onListClosed);
-  }, []);
-
-  const afterList = () => {
-    if (closedByPick.current && !changedInList.current && value) onChoose(value);
-    closedByPick.current = false;
-    changedInList.current = false;
-  };
-
   return (
-    <IonSelect
-      {...selectDecoration(language.lblUserType, errorText)}
-      interfaceOptions={{ cssClass: ACCOUNT_TYPE_POPOVER }}
-      value={value}
-      onIonChange={(event) => {
-        changedInList.current = true;
-        onChoose(String(event.detail.value));
-      }}
-      onIonDismiss={afterList}
-    >
-      <IonSelectOption value={USER_TYPE_PROVIDER}>{language.provider}</IonSelectOption>
-    </IonSelect>
+    <AppDropdown
+      label={language.lblUserType}
+      items={accountTypes}
+      textOf={() => language.provider}
+      selected={accountTypes.find((type) => type === value)}
+      onChoose={onChoose}
+      errorText={errorText}
+      reportsRepeatedPick
+    />
   );
 }

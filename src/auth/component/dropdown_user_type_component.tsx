@@ -1,9 +1,8 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { AppDropdown } from '../../components/app_dropdown';
 import { useTranslate } from '../../locale/applocalizations';
 import type { UserTypeData } from '../../models/user_type_response';
 import { getUserType } from '../../networks/rest_apis';
-import { selectDecoration } from '../../utils/common';
 import { errorText } from '../../utils/error_text';
 import { liveStream, SELECT_USER_TYPE } from '../../utils/live_stream';
 
@@ -55,21 +54,16 @@ export function DropdownUserTypeComponent({ userType, onValueChanged, errorText:
   }, []);
 
   return (
-    <IonSelect
-      {...selectDecoration(language.lblSelectUserType, error)}
-      value={selected?.id}
-      onIonChange={(event) => {
-        const chosen = list.find((item) => item.id === event.detail.value);
-        if (!chosen) return;
+    <AppDropdown
+      label={language.lblSelectUserType}
+      items={list}
+      textOf={(item) => item.name ?? ''}
+      selected={selected && list.find((item) => item.id === selected.id)}
+      errorText={error}
+      onChoose={(chosen) => {
         setSelected(chosen);
         onValueChanged(chosen);
       }}
-    >
-      {list.map((item) => (
-        <IonSelectOption key={item.id} value={item.id}>
-          {item.name}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    />
   );
 }

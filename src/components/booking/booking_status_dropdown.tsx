@@ -3,6 +3,7 @@ import { useTranslate } from '../../locale/applocalizations';
 import type { BookingStatusResponse } from '../../models/booking_status_response';
 import { bookingStatus } from '../../networks/rest_apis';
 import { serverAction } from '../../utils/server_action';
+import { AppDropdown } from '../app_dropdown';
 import { selectedStatusEntry, withAllEntry } from './booking_status_filter';
 
 interface Props {
@@ -39,23 +40,14 @@ export function BookingStatusDropdown({ defaultValue, onValueChanged }: Props) {
   const selected = selectedStatusEntry(entries, defaultValue, previous.current);
   previous.current = selected;
   return (
-    <div className="booking-status-filter">
-      <select
-        aria-label={language.lblStatus}
-        value={selected === undefined ? '' : String(selected.id)}
-        onChange={(event) => {
-          const chosen = entries.find((entry) => String(entry.id) === event.target.value);
-          if (chosen) onValueChanged(chosen);
-        }}
-      >
-        {selected === undefined && <option value="" hidden />}
-        {entries.map((entry) => (
-          <option key={entry.id} value={String(entry.id)}>
-            {entry.label}
-          </option>
-        ))}
-      </select>
-      <span className="booking-status-filter-caret" aria-hidden="true" />
-    </div>
+    <AppDropdown
+      className="booking-status-filter"
+      label={language.lblStatus}
+      labelHidden
+      items={entries}
+      textOf={(entry) => entry.label ?? ''}
+      selected={selected}
+      onChoose={onValueChanged}
+    />
   );
 }

@@ -1,17 +1,8 @@
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage, IonTextarea } from '@ionic/react';
 import { chevronDown, chevronUp, close, imagesOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
+import { AppDropdown } from '../../components/app_dropdown';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
@@ -35,7 +26,6 @@ import {
   prefillFrom,
   type ServiceField,
   type ServiceFormValues,
-  type ServiceStatus,
   saveProblem,
   sendServiceSave,
   serviceSaveRequest,
@@ -45,7 +35,7 @@ import {
 } from './add_service_flow';
 import { DropdownCategoryComponent } from './components/dropdown_category_component';
 import { DropdownSubCategoryComponent, type StoredSubCategory } from './components/dropdown_sub_category_component';
-import { formFieldFill, selectDecoration } from './components/select_decoration';
+import { formFieldFill } from './components/form_field_fill';
 import { primaryStatusBar, transparentStatusBar } from './service_status_bar';
 import './add_services.css';
 
@@ -287,34 +277,24 @@ export function AddServiceScreen({ data }: AddServiceProps) {
                 ))}
             </div>
             <div className="service-form-pair">
-              <IonSelect
-                {...selectDecoration(language.lblType)}
+              <AppDropdown
+                label={language.lblType}
                 placeholder={language.hintSelectType}
-                className="app-text-field"
-                interface="popover"
-                value={values.serviceType === '' ? undefined : values.serviceType}
-                onIonChange={(event) => change({ serviceType: String(event.detail.value) })}
-              >
-                {typeList.map((type) => (
-                  <IonSelectOption key={type} value={type}>
-                    {capitalizeFirstLetter(type)}
-                  </IonSelectOption>
-                ))}
-              </IonSelect>
-              <IonSelect
-                {...selectDecoration(language.lblStatusType)}
+                items={typeList}
+                textOf={capitalizeFirstLetter}
+                selected={typeList.find((type) => type === values.serviceType)}
+                fillColor={formFieldFill}
+                onChoose={(type) => change({ serviceType: type })}
+              />
+              <AppDropdown
+                label={language.lblStatusType}
                 placeholder={language.hintSelectStatus}
-                className="app-text-field"
-                interface="popover"
-                value={values.serviceStatus}
-                onIonChange={(event) => change({ serviceStatus: event.detail.value as ServiceStatus })}
-              >
-                {statusList.map((status) => (
-                  <IonSelectOption key={status} value={status}>
-                    {status}
-                  </IonSelectOption>
-                ))}
-              </IonSelect>
+                items={statusList}
+                textOf={(status) => status}
+                selected={statusList.find((status) => status === values.serviceStatus)}
+                fillColor={formFieldFill}
+                onChoose={(status) => change({ serviceStatus: status })}
+              />
             </div>
             <div className="service-form-pair">
               {textInput('price', language.hintPrice, { decimal: true })}

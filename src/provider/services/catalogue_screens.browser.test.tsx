@@ -64,7 +64,7 @@ describe('the sub-category drop-down', () => {
       return c.json({ data: (names[id] ?? []).map((name, index) => ({ id: index + 1, name })) });
     });
     await renderPage(() => <DropdownSubCategoryComponent onValueChanged={() => undefined} />);
-    const offered = () => [...document.querySelectorAll('ion-select-option')].map((option) => option.textContent);
+    const offered = () => [...document.querySelectorAll('option:not([hidden])')].map((option) => option.textContent);
     await expect.poll(() => session.sentTo('subcategory-list')).toHaveLength(1);
 
     liveStream.emit(SELECT_SUBCATEGORY, 1);
@@ -85,13 +85,7 @@ describe('the service form', () => {
     await input.fill(text);
   }
 
-  async function choose(selectIndex: number, option: string) {
-    const select = document.querySelectorAll('.service-form ion-select')[selectIndex];
-    if (!select) throw new Error(`No drop-down ${selectIndex}`);
-    await page.elementLocator(select).click();
-    await page.getByRole('radio', { name: option }).click();
-    await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
-  }
+  const dropDown = (label: string) => page.getByRole('combobox', { name: label });
 
   const save = () => page.getByRole('button', { name: 'Save' }).click();
 
@@ -108,7 +102,7 @@ describe('the service form', () => {
     await save();
     await expect.poll(toasts).toContain(en.lblPlsSelectCategory);
 
-    await choose(0, 'Plumbing');
+    await dropDown(en.hintSelectCategory).selectOptions('Plumbing');
     await save();
     await expect.poll(toasts).toContain(en.lblPlsSelectAddress);
 
@@ -154,13 +148,40 @@ describe('the service form', () => {
     const { serviceDetail } = await getServiceDetail({ service_id: 8 });
     const { result } = await openPage(() => push('addService', { data: serviceDetail }));
     await expect.element(page.getByText(en.lblEditService)).toBeVisible();
-    const subCategory = () => document.querySelectorAll<HTMLIonSelectElement>('.service-form ion-select')[1];
-    await expect.poll(() => subCategory()?.value).toBe(11);
-    await expect.poll(() => subCategory()?.shadowRoot?.textContent).toContain('Leak Repair');
+    await expect.element(dropDown(en.lblSelectSubCategory)).toHaveDisplayValue('Leak Repair');
     await save();
     await expect(result).resolves.toBe(true);
     expect(session.sentTo('service-save')[0]?.form).toContainEqual(['subcategory_id', '11']);
     expect(session.server.market.services.find((service) => service.id === 8)?.subcategoryId).toBe(11);
+  });
+
+  test('editing a service shows its choices; another category drops the sub-category, and the new choices are sent', async () => {
+    const { serviceDetail } = await getServiceDetail({ service_id: 8 });
+    const { result } = await openPage(() => push('addService', { data: serviceDetail }));
+    const shown = [
+      [en.hintSelectCategory, 'Plumbing'],
+      [en.lblSelectSubCategory, 'Leak Repair'],
+      [en.lblType, 'Fixed'],
+      [en.lblStatusType, 'Active'],
+    ];
+    for (const [label, value] of shown) await expect.element(dropDown(label)).toHaveDisplayValue(value);
+
+    await dropDown(en.hintSelectCategory).selectOptions('Electrical');
+    await expect.element(dropDown(en.lblSelectSubCategory)).toHaveDisplayValue('');
+    await expect.poll(() => session.sentTo('subcategory-list').at(-1)?.path).toContain('category_id=2');
+    await dropDown(en.lblType).selectOptions('Hourly');
+    await dropDown(en.lblStatusType).selectOptions('Inactive');
+    await save();
+    await expect(result).resolves.toBe(true);
+    const form = session.sentTo('service-save')[0]?.form ?? [];
+    expect(form).toEqual(
+      expect.arrayContaining([
+        ['category_id', '2'],
+        ['type', 'hourly'],
+        ['status', '0'],
+      ]),
+    );
+    expect(form.map(([name]) => name)).not.toContain('subcategory_id');
   });
 
   test("the keyboard's Next leads name, price, discount, hours, minutes, then the description", async () => {

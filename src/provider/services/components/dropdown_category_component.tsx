@@ -1,7 +1,7 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { AppDropdown } from '../../../components/app_dropdown';
 import { useTranslate } from '../../../locale/applocalizations';
 import type { CategoryData } from '../../../models/category_response';
-import { selectDecoration } from './select_decoration';
+import { formFieldFill } from './form_field_fill';
 
 interface Props {
   categories: readonly CategoryData[];
@@ -13,21 +13,13 @@ interface Props {
 export function DropdownCategoryComponent({ categories, selected, onChanged }: Props) {
   const language = useTranslate();
   return (
-    <IonSelect
-      {...selectDecoration(language.hintSelectCategory)}
-      className="app-text-field"
-      interface="popover"
-      value={selected?.id}
-      onIonChange={(event) => {
-        const chosen = categories.find((item) => item.id === event.detail.value);
-        if (chosen && chosen !== selected) onChanged(chosen);
-      }}
-    >
-      {categories.map((item) => (
-        <IonSelectOption key={item.id} value={item.id}>
-          {item.name ?? ''}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    <AppDropdown
+      label={language.hintSelectCategory}
+      items={categories}
+      textOf={(item) => item.name ?? ''}
+      selected={selected && categories.find((item) => item.id === selected.id)}
+      fillColor={formFieldFill}
+      onChoose={onChanged}
+    />
   );
 }

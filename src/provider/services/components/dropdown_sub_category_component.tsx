@@ -1,11 +1,11 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppDropdown } from '../../../components/app_dropdown';
 import { useTranslate } from '../../../locale/applocalizations';
 import type { CategoryData } from '../../../models/category_response';
 import { getSubCategoryList } from '../../../networks/rest_apis';
 import { useLiveStream } from '../../../utils/hooks/use_live_stream';
 import { SELECT_SUBCATEGORY } from '../../../utils/live_stream';
-import { selectDecoration } from './select_decoration';
+import { formFieldFill } from './form_field_fill';
 
 /** The edited service's category and its stored sub-category. */
 export interface StoredSubCategory {
@@ -71,23 +71,16 @@ export function DropdownSubCategoryComponent({ onValueChanged, stored }: Props) 
   });
 
   return (
-    <IonSelect
-      {...selectDecoration(language.lblSelectSubCategory)}
-      className="app-text-field"
-      interface="popover"
-      value={chosenId}
-      onIonChange={(event) => {
-        const chosen = subCategories.find((item) => item.id === event.detail.value);
-        if (!chosen) return;
+    <AppDropdown
+      label={language.lblSelectSubCategory}
+      items={subCategories}
+      textOf={(item) => item.name ?? ''}
+      selected={chosenId === undefined ? undefined : subCategories.find((item) => item.id === chosenId)}
+      fillColor={formFieldFill}
+      onChoose={(chosen) => {
         setChosenId(chosen.id);
         onValueChanged(chosen);
       }}
-    >
-      {subCategories.map((item) => (
-        <IonSelectOption key={item.id} value={item.id}>
-          {item.name ?? ''}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    />
   );
 }
