@@ -18,8 +18,8 @@ import { gzipSync } from 'node:zlib';
  * code, by its name).
  */
 export const SIGN_IN_IMPORTS: readonly RegExp[] = [
-  // The first screen after the splash for everyone not signed in.
-  /^src\/auth\/sign_in_screen\.tsx$/,
+  // The first screen after the splash for everyone not signed in (a chunk of its own code, named after it).
+  /^(src\/auth\/sign_in_screen\.tsx|sign_in_screen)$/,
   // Ionic's own start-up helpers, by their module names in the pinned release: input shims,
   // focus-visible, tap-click, the swipe-back gesture and the keyboard watch.
   /^(node_modules\/@ionic\/core\/components\/)?p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A)(\.js)?$/,
