@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentWithoutOverlays } from './scripts/content_without_overlays.ts';
+import { START_UP_LOADS } from './scripts/first_load.ts';
 import { firstScreenChunks } from './scripts/first_screen_chunks.ts';
 import { inlineIonicons } from './scripts/inline_icons.ts';
 import { ionIconAlias } from './scripts/ion_icon_alias.ts';
@@ -38,8 +39,7 @@ const screenChunks = firstScreenChunks({
   ],
   barrels: /[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components)[\\/]index\.js$/,
   routes: /[\\/]src[\\/]routes[\\/]/,
-  // The no-internet view, fetched once the first screen shows.
-  startUpPages: /[\\/]src[\\/]screens[\\/]opps_screen\.tsx$/,
+  startUpLoads: START_UP_LOADS,
 });
 
 export default defineConfig({
@@ -61,11 +61,12 @@ export default defineConfig({
     // No preload lists of each lazy chunk's imports in the entry: the browser fetches a chunk's imports
     // as it reads it, which costs a round trip or two the first time a page opens on the web and
     // nothing on a device, where the files are local. Styles of lazy chunks are still loaded ahead,
-    // and so is the whole of a dashboard, which a signed-in start opens at once.
+    // and so is the whole of a dashboard, which a signed-in start opens at once, and what the entry
+    // itself imports, which the page names beside it.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (chunk, dependencies, { hostType }) =>
-        hostType === 'js' && dashboardChunk.test(chunk)
+        hostType === 'html' || dashboardChunk.test(chunk)
           ? dependencies
           : dependencies.filter((file) => file.endsWith('.css')),
     },

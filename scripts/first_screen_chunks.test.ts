@@ -48,7 +48,7 @@ const plan: ChunkPlan = {
   ],
   barrels: /ui[\\/]index\.js$/,
   routes: /[\\/]routes[\\/]/,
-  startUpPages: /offline\.tsx$/,
+  startUpLoads: /ui[\\/]helper\.js$/,
 };
 
 describe('the chunk of first-screen code each module goes to', () => {

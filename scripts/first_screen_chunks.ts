@@ -12,7 +12,7 @@ export interface ScreenGroup {
   test?: (id: string) => boolean;
   tags?: '$initial'[];
   priority: number;
-  includeDependenciesRecursively: false;
+  includeDependenciesRecursively: boolean;
 }
 
 export interface ModuleGraph {
@@ -31,8 +31,8 @@ export interface ChunkPlan {
   barrels: RegExp;
   /** The modules that load pages by route, whose imports of pages are no start-up code. */
   routes: RegExp;
-  /** Pages that start-up fetches whichever screen comes first. */
-  startUpPages: RegExp;
+  /** The modules that start-up imports lazily before the first screen, which go into one chunk. */
+  startUpLoads: RegExp;
 }
 
 /**
@@ -60,8 +60,7 @@ function closure(
  * Assigns each module to the first screen it belongs to: the modules that
  * every page of a screen reaches by static imports, less those an earlier
  * screen took. What start-up code loads later on any screen (the cloud
- * services, a plugin's web implementation, Ionic's own helpers, the pages of
- * `startUpPages`) belongs to none: taken into a screen's chunk, it would bring
+ * services, a plugin's web implementation, Ionic's own helpers) belongs to none: taken into a screen's chunk, it would bring
  * the whole chunk with it.
  */
 export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string, string> {
@@ -72,10 +71,7 @@ export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string
   const loadsOnAnyScreen = (id: string) => PACKAGE.test(id) || (entry.has(id) && !plan.routes.test(id));
   // What start-up code loads, and what that loads in turn, by either kind of import.
   const startUp = closure(
-    [
-      ...ids.filter(loadsOnAnyScreen).flatMap((id) => graph.dynamicImports(id)),
-      ...ids.filter((id) => plan.startUpPages.test(id)),
-    ],
+    ids.filter(loadsOnAnyScreen).flatMap((id) => graph.dynamicImports(id)),
     (id) => [...graph.imports(id), ...graph.dynamicImports(id)],
     through,
   );
@@ -94,7 +90,8 @@ export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string
  * One chunk for each first screen, instead of a file for every module that
  * the screen shares with some other page: a start that opens the screen asks
  * for a handful of files rather than dozens, found one after another as each
- * is read. What the entry loads is held in the entry's chunk by a group of
+ * is read. The modules that start-up imports lazily make one chunk more,
+ * fetched once instead of one after another. What the entry loads is held in the entry's chunk by a group of
  * its own: with groups beside it, the bundler would otherwise move each
  * module the entry shares with a screen into a file of its own. The groups
  * take no dependencies along, which would draw the entry's code into them. The
@@ -118,7 +115,13 @@ export function firstScreenChunks(plan: ChunkPlan): { plugin: Plugin; groups: Sc
     },
   };
   const groups: ScreenGroup[] = [
-    { name: 'index', tags: ['$initial'], priority: screens.length + 1, includeDependenciesRecursively: false },
+    { name: 'index', tags: ['$initial'], priority: screens.length + 2, includeDependenciesRecursively: false },
+    {
+      name: 'start_up',
+      test: (id) => plan.startUpLoads.test(id),
+      priority: screens.length + 1,
+      includeDependenciesRecursively: true,
+    },
     ...screens.map(
       (screen, index): ScreenGroup => ({
         name: screen.name,
