@@ -60,8 +60,8 @@ function closure(
  * Assigns each module to the first screen it belongs to: the modules that
  * every page of a screen reaches by static imports, less those an earlier
  * screen took. What start-up code loads later on any screen (the cloud
- * services, a plugin's web implementation, Ionic's own helpers) belongs to none: taken into a screen's chunk, it would bring
- * the whole chunk with it.
+ * services, a plugin's web implementation, Ionic's own helpers) belongs to
+ * none: taken into a screen's chunk, it would bring the whole chunk with it.
  */
 export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string, string> {
   const ids = [...graph.ids()];
@@ -90,12 +90,13 @@ export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string
  * One chunk for each first screen, instead of a file for every module that
  * the screen shares with some other page: a start that opens the screen asks
  * for a handful of files rather than dozens, found one after another as each
- * is read. The modules that start-up imports lazily make one chunk more,
- * fetched once instead of one after another. What the entry loads is held in the entry's chunk by a group of
- * its own: with groups beside it, the bundler would otherwise move each
- * module the entry shares with a screen into a file of its own. The groups
- * take no dependencies along, which would draw the entry's code into them. The
- * plugin learns the module graph once the build has read it; the groups,
+ * is read. The modules that start-up imports lazily make one chunk more, with
+ * what they import from outside the entry, fetched once instead of one after
+ * another. What the entry loads is held in the entry's chunk by a group of
+ * its own: with groups beside it, the bundler would otherwise move each module
+ * the entry shares with a screen into a file of its own. The screens' groups
+ * take no dependencies along, which would draw shared code into them.
+ * The plugin learns the module graph once the build has read it; the groups,
  * consulted after that, hand each module to its screen's chunk.
  */
 export function firstScreenChunks(plan: ChunkPlan): { plugin: Plugin; groups: ScreenGroup[] } {
