@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { placeHolderWidget } from './app_widgets';
+import './cached_image_widget.css';
 
 const NO_PHOTO = '/assets/icons/ic_no_photo.png';
 
@@ -63,16 +64,8 @@ function LoadedImage({ src, width, height, fit, placeholderWhileLoading }: Loade
           decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{
-            display: 'block',
-            width,
-            height,
-            objectFit: fit,
-            objectPosition: 'center',
-            // Kept out of the layout until drawn, so that the placeholder stands in its place.
-            position: state === 'loaded' ? 'static' : 'absolute',
-            opacity: state === 'loaded' ? 1 : 0,
-          }}
+          className={state === 'loaded' ? 'cached-image-picture' : 'cached-image-picture loading'}
+          style={{ width, height, objectFit: fit }}
         />
       )}
     </>
@@ -88,18 +81,9 @@ export function CachedImageWidget(props: CachedImageProps) {
   const { url, height, fit = 'cover' } = props;
   const width = props.width ?? height;
   const source = imageSource(url);
-  const clip: CSSProperties = {
-    position: 'relative',
-    display: 'inline-block',
-    flex: 'none',
-    width,
-    height,
-    overflow: 'hidden',
-    borderRadius: cornerRadius(props),
-    verticalAlign: 'top',
-  };
+  const box: CSSProperties = { width, height, borderRadius: cornerRadius(props) };
   return (
-    <div className="cached-image" style={clip}>
+    <div className="cached-image" style={box}>
       {source.kind === 'none' ? (
         <NoPhotoBox width={width} height={height} />
       ) : (

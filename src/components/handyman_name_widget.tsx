@@ -1,6 +1,31 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import './handyman_name_widget.css';
 
+/** What to do when an observed box changes size, by box. */
+const resized = new WeakMap<Element, () => void>();
+let sizes: ResizeObserver | undefined;
+
+/**
+ * One observer for every marquee on the page: a list draws many, and an
+ * observer of its own for each would be made and dropped with every row.
+ */
+function observeSizes(elements: readonly Element[], measure: () => void): () => void {
+  sizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) resized.get(entry.target)?.();
+  });
+  const observer = sizes;
+  for (const element of elements) {
+    resized.set(element, measure);
+    observer.observe(element);
+  }
+  return () => {
+    for (const element of elements) {
+      observer.unobserve(element);
+      resized.delete(element);
+    }
+  };
+}
+
 /**
  * How far the text overflows its box, 0 when it fits. Read when the observer
  * reports the boxes' sizes, after the browser's own layout of the frame:
@@ -13,11 +38,7 @@ function useOverflow(box: RefObject<HTMLElement | null>, text: RefObject<HTMLEle
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
-    const measure = () => setOverflow(Math.max(0, inner.scrollWidth - outer.clientWidth));
-    const observer = new ResizeObserver(measure);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+    return observeSizes([outer, inner], () => setOverflow(Math.max(0, inner.scrollWidth - outer.clientWidth)));
   }, [box, text]);
   return overflow;
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
 import { LtrText } from './bidi_text';
+import './price_widget.css';
 
 /** `price` with exactly two decimals and a comma between each group of three whole digits. */
 export function formatPriceAmount(price: number): string {
@@ -27,10 +28,10 @@ export const PriceWidget = observer(function PriceWidget({
   isHourlyService = false,
 }: Props) {
   const language = useTranslate();
-  const style = { fontSize: Math.trunc(size), color: color ?? 'var(--app-primary)', textDecoration: 'none' };
+  const style = { fontSize: Math.trunc(size), color: color ?? 'var(--app-primary)' };
   // The amount with its sign reads left to right on every page; the hourly suffix follows it in the page's direction.
   return (
-    <span className="price-widget" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
+    <span className="price-widget">
       <LtrText className="text-bold" style={style}>
         {`${isDiscountedPrice ? ' -' : ''}${appStore.currencySymbol}${formatPriceAmount(price)}`}
       </LtrText>

@@ -1,9 +1,10 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -64,6 +65,13 @@ function observedSize(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
+/**
+ * Scrolling redraws the rows as a transition: React draws them in slices
+ * between frames rather than in one task that holds the frame back.
+ */
+const observeOffsetInSlices: typeof observeElementOffset = (instance, report) =>
+  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => report(offset, isScrolling)));
+
 interface RowProps {
   index: number;
   start: number;
@@ -115,7 +123,7 @@ interface Props<T> {
  * each row is laid out and painted on its own (`contain: content`) and
  * measured by a resize observer, its height kept by its key, and the rows
  * that arrive with a page slide in one after another. Scrolling redraws the
- * rows in the next frame, never synchronously in the scroll event.
+ * rows after the scroll event, in slices between frames, never synchronously.
  */
 export function VirtualList<T>({
   items,
@@ -139,6 +147,7 @@ export function VirtualList<T>({
     lanes,
     overscan: 3,
     useFlushSync: false,
+    observeElementOffset: observeOffsetInSlices,
   });
   const shown = rows.getVirtualItems();
   const arrivals = useArrivals(

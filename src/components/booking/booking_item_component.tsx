@@ -8,7 +8,7 @@ import {
   getPaymentStatusBackgroundColor,
   isPaymentPaid,
 } from '../../utils/booking_wording';
-import { cardDecoration, formatDate, isUserTypeHandyman, isUserTypeProvider } from '../../utils/common';
+import { formatDate, isUserTypeHandyman, isUserTypeProvider } from '../../utils/common';
 import { confirm } from '../../utils/dialogs';
 import { push } from '../../utils/navigator';
 import { ServerText } from '../bidi_text';
@@ -193,7 +193,6 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
     // biome-ignore lint/a11y/useKeyWithClickEvents: the title button takes the keys and bubbles its click here.
     <div
       className="booking-card"
-      style={cardDecoration()}
       data-booking-id={id}
       onClick={() => {
         bookingDetailAhead.ask(id);
@@ -205,7 +204,7 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
         <div className="booking-card-heading">
           <div className="booking-card-chip-row">
             <StatusChip status={booking.status ?? ''} label={booking.statusLabel ?? ''} />
-            <span className="text-bold booking-card-id" style={{ color: 'var(--app-primary-text)' }}>{`#${id}`}</span>
+            <span className="text-bold booking-card-id">{`#${id}`}</span>
           </div>
           <button type="button" className="booking-card-open">
             <Marquee style={{ fontSize: 16 }}>{booking.serviceName ?? ''}</Marquee>
