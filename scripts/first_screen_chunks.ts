@@ -24,6 +24,9 @@ export interface ModuleGraph {
 
 const PACKAGE = /[\\/]node_modules[\\/]/;
 
+/** The name of the chunk of what start-up imports lazily. */
+const START_UP = 'start_up';
+
 export interface ChunkPlan {
   /** In order: a module goes to the first screen whose pages all reach it. */
   screens: readonly FirstScreen[];
@@ -91,8 +94,8 @@ export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string
  * the screen shares with some other page: a start that opens the screen asks
  * for a handful of files rather than dozens, found one after another as each
  * is read. The modules that start-up imports lazily make one chunk more, with
- * what they import from outside the entry, fetched once instead of one after
- * another. What the entry loads is held in the entry's chunk by a group of
+ * what they import from outside the entry, fetched beside the entry instead of
+ * one after another. What the entry loads is held in the entry's chunk by a group of
  * its own: with groups beside it, the bundler would otherwise move each module
  * the entry shares with a screen into a file of its own. The screens' groups
  * take no dependencies along, which would draw shared code into them.
@@ -102,9 +105,13 @@ export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string
 export function firstScreenChunks(plan: ChunkPlan): { plugin: Plugin; groups: ScreenGroup[] } {
   const { screens } = plan;
   let owner = new Map<string, string>();
+  let base = '/';
   const plugin: Plugin = {
     name: 'first-screen-chunks',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     buildEnd() {
       const graph: ModuleGraph = {
         ids: () => this.getModuleIds(),
@@ -114,11 +121,26 @@ export function firstScreenChunks(plan: ChunkPlan): { plugin: Plugin; groups: Sc
       };
       owner = screenOfModules(graph, plan);
     },
+    // The start-up chunk is fetched beside the entry, which asks for it as soon as it runs.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === START_UP);
+        if (!chunk) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
   };
   const groups: ScreenGroup[] = [
     { name: 'index', tags: ['$initial'], priority: screens.length + 2, includeDependenciesRecursively: false },
     {
-      name: 'start_up',
+      name: START_UP,
       test: (id) => plan.startUpLoads.test(id),
       priority: screens.length + 1,
       includeDependenciesRecursively: true,
