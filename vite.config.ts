@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentWithoutOverlays } from './scripts/content_without_overlays.ts';
+import { START_UP_LOADS } from './scripts/first_load.ts';
+import { firstScreenChunks } from './scripts/first_screen_chunks.ts';
 import { inlineIonicons } from './scripts/inline_icons.ts';
 import { ionIconAlias } from './scripts/ion_icon_alias.ts';
 import { ionicMdStylesOnly } from './scripts/ionic_md_styles.ts';
@@ -18,6 +20,28 @@ const records = /[\\/]src[\\/]models[\\/][\w]+\.ts$/;
 // The chunks of the two dashboards, which a signed-in start loads while the splash shows.
 const dashboardChunk = /(^|\/)(provider|handyman)_dashboard_screen-[\w-]+\.js$/;
 
+const signInPage = /[\\/]src[\\/]auth[\\/]sign_in_screen\.tsx$/;
+const providerPage = /[\\/]src[\\/]provider[\\/]provider_dashboard_screen\.tsx$/;
+const handymanPage = /[\\/]src[\\/]handyman[\\/]handyman_dashboard_screen\.tsx$/;
+const dashboardPages = /[\\/]src[\\/](provider|handyman)[\\/]\1_dashboard_screen\.tsx$/;
+// The pages a signed-out person opens from sign-in, which do without the dashboards' own code.
+const signedOutPages = /[\\/]src[\\/]auth[\\/](sign_up|forgot_password)_screen\.tsx$/;
+// The code of the screens a start opens, sign-in and the dashboards, in a few chunks (what the two
+// dashboards share in one of them) rather than in the dozens of small files that automatic splitting
+// makes of the modules they share with other pages.
+const screenChunks = firstScreenChunks({
+  screens: [
+    { name: 'sign_in_screen', pages: [signInPage] },
+    { name: 'partner_common', pages: [dashboardPages, signedOutPages] },
+    { name: 'dashboard', pages: [providerPage, handymanPage] },
+    { name: 'provider_dashboard_screen', pages: [providerPage] },
+    { name: 'handyman_dashboard_screen', pages: [handymanPage] },
+  ],
+  barrels: /[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components)[\\/]index\.js$/,
+  routes: /[\\/]src[\\/]routes[\\/]/,
+  startUpLoads: START_UP_LOADS,
+});
+
 export default defineConfig({
   resolve: { alias: [ionIconAlias] },
   plugins: [
@@ -27,6 +51,7 @@ export default defineConfig({
     ionicReactPerComponent(),
     inlineIonicons(),
     contentWithoutOverlays(),
+    screenChunks.plugin,
   ],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
@@ -36,16 +61,18 @@ export default defineConfig({
     // No preload lists of each lazy chunk's imports in the entry: the browser fetches a chunk's imports
     // as it reads it, which costs a round trip or two the first time a page opens on the web and
     // nothing on a device, where the files are local. Styles of lazy chunks are still loaded ahead,
-    // and so is the whole of a dashboard, which a signed-in start opens at once.
+    // and so is the whole of a dashboard, which a signed-in start opens at once, and what the entry
+    // itself imports, which the page names beside it.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (chunk, dependencies, { hostType }) =>
-        hostType === 'js' && dashboardChunk.test(chunk)
+        hostType === 'html' || dashboardChunk.test(chunk)
           ? dependencies
           : dependencies.filter((file) => file.endsWith('.css')),
     },
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
+      output: { codeSplitting: { groups: screenChunks.groups } },
       treeshake: {
         moduleSideEffects: [
           { test: ionicComponents, sideEffects: false },

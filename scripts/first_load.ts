@@ -18,14 +18,24 @@ import { gzipSync } from 'node:zlib';
  * code, by its name).
  */
 export const SIGN_IN_IMPORTS: readonly RegExp[] = [
-  // The first screen after the splash for everyone not signed in.
-  /^src\/auth\/sign_in_screen\.tsx$/,
+  // The first screen after the splash for everyone not signed in (a chunk of its own code, named after it).
+  /^(src\/auth\/sign_in_screen\.tsx|sign_in_screen)$/,
   // Ionic's own start-up helpers, by their module names in the pinned release: input shims,
   // focus-visible, tap-click, the swipe-back gesture and the keyboard watch.
   /^(node_modules\/@ionic\/core\/components\/)?p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A)(\.js)?$/,
   // The device facilities read before the first screen: stored preferences, the platform, connectivity.
   /^node_modules\/@capacitor\/(preferences|device|network|status-bar)\/dist\/esm\//,
+  // The chunk that the build makes of all of these (`START_UP_LOADS`).
+  /^start_up$/,
 ];
+
+/**
+ * The modules of the start-up imports above, and what those import of Ionic's
+ * gestures, matched against the bundler's module ids: the build puts them into
+ * one chunk, fetched with the first of them.
+ */
+export const START_UP_LOADS =
+  /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components[\\/]p-(DrzCm5Hh|BmVRXR1y|DNT7yQ4z|CaLdTi8C|D7-vHX0A|D0YpjgON|B_gJaBk0)\.js|@capacitor[\\/](preferences|device|network|status-bar)[\\/]dist[\\/]esm[\\/])/;
 
 /** Chunks fetched once the first screen is open, for use without a network: the no-internet page and the toast. */
 export const AFTER_FIRST_SCREEN_IMPORTS: readonly RegExp[] = [

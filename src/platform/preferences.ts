@@ -62,15 +62,21 @@ export class CachedPreferences implements PreferencesStore {
     return this.#opening;
   }
 
+  /** The plain entries and the protected ones are read at once; each store answers in its own time. */
   async #load(): Promise<void> {
-    for (const [key, text] of await this.backend.load()) {
+    const protectedKeys = [...this.#protected];
+    const [texts, values] = await Promise.all([
+      this.backend.load(),
+      Promise.all(protectedKeys.map((key) => this.secure.read(key))),
+    ]);
+    for (const [key, text] of texts) {
       const entry = decode(text);
       if (entry && !this.#protected.has(key)) this.#entries.set(key, entry);
     }
-    for (const key of this.#protected) {
-      const value = await this.secure.read(key);
+    protectedKeys.forEach((key, index) => {
+      const value = values[index];
       if (value !== null) this.#entries.set(key, { kind: 'string', value });
-    }
+    });
   }
 
   has(key: string): boolean {
