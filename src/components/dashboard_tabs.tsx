@@ -1,5 +1,5 @@
 import { IonFooter } from '@ionic/react';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, startTransition, useEffect, useState } from 'react';
 import { LoaderWidget } from './app_widgets';
 import { iconImage } from './icon_image';
 import './dashboard_tabs.css';
@@ -74,6 +74,17 @@ export function usePreloadedTabs(tabs: readonly { preload?: () => void }[]): voi
     }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [tabs]);
+}
+
+/**
+ * A tap on a tab: its page's first data is asked for at once, and the page is
+ * drawn as a transition, in tasks after the tap's own. Taking down the old
+ * page and drawing the new one then no longer hold the request back: it
+ * travels while they are drawn.
+ */
+export function tapTab(tab: LazyTabPage, show: () => void): void {
+  tab.prefetch();
+  startTransition(show);
 }
 
 /** The tab that a bus value selects: an integer index of one of `count` tabs, else none. */

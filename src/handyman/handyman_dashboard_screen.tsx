@@ -2,7 +2,7 @@ import { IonButton, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { setDashboardStatusBar } from '../auth/partner_navigation';
 import { AppBar } from '../components/app_bar';
-import { DashboardTabPage, DashboardTabs, tabIndexOf, usePreloadedTabs } from '../components/dashboard_tabs';
+import { DashboardTabPage, DashboardTabs, tabIndexOf, tapTab, usePreloadedTabs } from '../components/dashboard_tabs';
 import { iconImage } from '../components/icon_image';
 import { useUpdateCheck } from '../components/update_check';
 import { useTranslate } from '../locale/applocalizations';
@@ -57,10 +57,7 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
       <DashboardTabs
         tabs={handymanTabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
         currentIndex={currentIndex}
-        onSelect={(index) => {
-          handymanTabs[index].prefetch();
-          setCurrentIndex(index);
-        }}
+        onSelect={(index) => tapTab(handymanTabs[index], () => setCurrentIndex(index))}
       />
     </IonPage>
   );

@@ -8,6 +8,7 @@ import {
   type LazyTabPage,
   lazyTabPage,
   tabIndexOf,
+  tapTab,
   usePreloadedTabs,
 } from '../components/dashboard_tabs';
 import { iconImage } from '../components/icon_image';
@@ -120,10 +121,7 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
       <DashboardTabs
         tabs={tabs.map((tab) => ({ ...tab, label: tab.label(language) }))}
         currentIndex={currentIndex}
-        onSelect={(index) => {
-          tabs[index].prefetch();
-          setCurrentIndex(index);
-        }}
+        onSelect={(index) => tapTab(tabs[index], () => setCurrentIndex(index))}
       />
     </IonPage>
   );

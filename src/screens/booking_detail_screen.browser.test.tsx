@@ -31,7 +31,8 @@ const renderDetail = (bookingId: number) => renderPage(() => <CommonBookingDetai
 async function openDetail(email: string, bookingId: number): Promise<Session> {
   const session = await signIn(email);
   await renderDetail(bookingId);
-  await expect.poll(() => document.querySelector('.booking-detail')).not.toBeNull();
+  // The page drawn in full: its price section comes in a render after the first screenful.
+  await expect.poll(() => shown('.booking-detail .booking-heading')).toContain('Price Detail');
   return session;
 }
 

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { AfterFirstRender } from '../components/after_first_render';
 import { AppBar } from '../components/app_bar';
 import { LtrText, ServerText } from '../components/bidi_text';
 import { AboutCustomerWidget } from '../components/booking/about_customer_widget';
@@ -65,6 +66,10 @@ export const CommonBookingDetailScreen = observer(function CommonBookingDetailSc
         await (bookingDetailAhead.take(bookingId) ?? bookingDetail({ [CommonKeys.bookingId]: String(bookingId) })),
       ),
     [bookingId],
+    () => {
+      const arrived = bookingDetailAhead.takeArrived(bookingId);
+      return arrived && { value: loadedDetail(arrived.value) };
+    },
   );
   const loaded = reply.status === 'done' ? reply.value : undefined;
 
@@ -203,7 +208,6 @@ const BookingDetailBody = observer(function BookingDetailBody({
   const clock = `${replyNumber(detail)}-${clockKey}`;
   const status = booking.status ?? '';
   const handymen = detail.handymanData ?? [];
-  const ratings = detail.ratingData ?? [];
   const picture = service.attchmentsArray?.[0]?.url ?? '';
 
   return (
@@ -270,6 +274,22 @@ const BookingDetailBody = observer(function BookingDetailBody({
           <BasicInfoComponent flag={CONTACT_CUSTOMER} customerData={detail.customer} bookingDetail={booking} />
         </div>
       </section>
+      {/* Below the first screenful: drawn in a render of its own, so that the lines above show without waiting. */}
+      <AfterFirstRender>
+        <BookingDetailLowerPart detail={detail} />
+      </AfterFirstRender>
+    </div>
+  );
+});
+
+/** The price, payment and review sections of a booking's page, below its first screenful. */
+const BookingDetailLowerPart = observer(function BookingDetailLowerPart({ detail }: { detail: LoadedBookingDetail }) {
+  const language = useTranslate();
+  const booking = detail.bookingDetail;
+  const service = detail.service;
+  const ratings = detail.ratingData ?? [];
+  return (
+    <>
       <PriceCommonWidget
         bookingDetail={booking}
         serviceDetail={service}
@@ -317,6 +337,6 @@ const BookingDetailBody = observer(function BookingDetailBody({
           />
         </section>
       )}
-    </div>
+    </>
   );
 });

@@ -26,4 +26,23 @@ describe('replyAhead', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(ahead.take('page')).rejects.toThrow('offline');
   });
+
+  it('hands a reply that has arrived to takeArrived once; one on its way or failed stays for take', async () => {
+    const ahead = replyAhead(async (key: number) => {
+      if (key < 0) throw new Error('offline');
+      return `reply ${key}`;
+    });
+    ahead.ask(3);
+    expect(ahead.takeArrived(3)).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ahead.takeArrived(4)).toBeUndefined();
+    expect(ahead.takeArrived(3)).toEqual({ value: 'reply 3' });
+    expect(ahead.takeArrived(3)).toBeUndefined();
+    expect(ahead.take(3)).toBeUndefined();
+
+    ahead.ask(-1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ahead.takeArrived(-1)).toBeUndefined();
+    await expect(ahead.take(-1)).rejects.toThrow('offline');
+  });
 });

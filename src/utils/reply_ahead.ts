@@ -8,20 +8,36 @@ export interface ReplyAhead<K, T> {
   ask(key: K): void;
   /** The reply asked for ahead when it is `key`'s, once; nothing otherwise. */
   take(key: K): Promise<T> | undefined;
+  /**
+   * The reply asked for ahead when it is `key`'s and has already arrived,
+   * once, so that the page draws it at once; nothing otherwise (a reply still
+   * on its way stays for `take`).
+   */
+  takeArrived(key: K): { value: T } | undefined;
 }
 
 export function replyAhead<K, T>(request: (key: K) => Promise<T>): ReplyAhead<K, T> {
-  let ahead: { key: K; reply: Promise<T> } | undefined;
+  let ahead: { key: K; reply: Promise<T>; arrived?: { value: T } } | undefined;
   return {
     ask(key) {
-      const reply = request(key);
+      const entry: { key: K; reply: Promise<T>; arrived?: { value: T } } = { key, reply: request(key) };
       // A failure is the page's to report, when it takes the reply.
-      reply.catch(() => undefined);
-      ahead = { key, reply };
+      entry.reply.then(
+        (value) => {
+          entry.arrived = { value };
+        },
+        () => undefined,
+      );
+      ahead = entry;
     },
     take(key) {
       const found = ahead?.key === key ? ahead.reply : undefined;
       ahead = undefined;
+      return found;
+    },
+    takeArrived(key) {
+      const found = ahead?.key === key ? ahead.arrived : undefined;
+      if (found) ahead = undefined;
       return found;
     },
   };

@@ -86,8 +86,10 @@ describe('the conversation', () => {
     await field().fill('Hello there ');
     await sendButton().click();
     await expect.element(page.getByText('Hello there')).toBeVisible();
-    const mark = () => document.querySelector<HTMLIonIconElement>('.chat-item-own .chat-read-mark');
-    const isRead = () => mark()?.classList.contains('chat-read') && mark()?.icon === checkmarkDone;
+    const mark = () => document.querySelector('.chat-item-own .chat-read-mark');
+    // The double tick's strokes, drawn as the bundled icon has them.
+    const strokes = () => mark()?.querySelector('path')?.getAttribute('d') ?? '';
+    const isRead = () => mark()?.classList.contains('chat-read') && checkmarkDone.includes(`d='${strokes()}'`);
     expect(isRead()).toBe(false);
     const [stored] = (await store.collection('messages/ann/bob').get()).docs;
     expect(stored?.data()?.message).toBe('Hello there ');

@@ -11,13 +11,30 @@ export interface SingleReply<T> {
   refresh(): Promise<void>;
 }
 
+/** The state a page opens with: the reply already in hand (or its failure), else waiting. */
+function openingState<T>(arrived: (() => { value: T } | undefined) | undefined): ReplyState<T> {
+  try {
+    const found = arrived?.();
+    return found ? { status: 'done', value: found.value, isRefreshing: false } : { status: 'waiting' };
+  } catch (error) {
+    return { status: 'failed', error: errorText(error) };
+  }
+}
+
 /**
  * A page that shows one reply: the request is made when the component opens
  * and whenever `deps` change. Only the newest request's outcome is shown, and
- * nothing changes once the component has closed.
+ * nothing changes once the component has closed. `arrived`, asked once as the
+ * component opens, may hand the opening request's reply already in hand: the
+ * page is then drawn with it at once, and that request is not made.
  */
-export function useSingleReply<T>(fetch: () => Promise<T>, deps: DependencyList): SingleReply<T> {
-  const [reply, setReply] = useState<ReplyState<T>>({ status: 'waiting' });
+export function useSingleReply<T>(
+  fetch: () => Promise<T>,
+  deps: DependencyList,
+  arrived?: () => { value: T } | undefined,
+): SingleReply<T> {
+  const [reply, setReply] = useState<ReplyState<T>>(() => openingState(arrived));
+  const answered = useRef(reply.status !== 'waiting');
   const latest = useRef(fetch);
   latest.current = fetch;
   const generation = useRef(0);
@@ -36,7 +53,8 @@ export function useSingleReply<T>(fetch: () => Promise<T>, deps: DependencyList)
   const version = useDepsVersion(deps);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` changes with the caller's deps, which restart it.
   useEffect(() => {
-    void request();
+    if (answered.current) answered.current = false;
+    else void request();
     return () => {
       generation.current++;
     };

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark, checkmarkDone } from 'ionicons/icons';
 import { LtrText, ServerText } from '../../../components/bidi_text';
+import { InlineIcon } from '../../../components/inline_icon';
 import type { ChatMessageModel } from '../../../models/chat_message_model';
 import { bubbleTime } from '../chat_time';
 
@@ -25,8 +25,7 @@ export function ChatItemWidget({ data, rtl }: Props) {
         <span className="chat-bubble-meta">
           {data.createdAt !== undefined && <LtrText>{bubbleTime(data.createdAt)}</LtrText>}
           {own && (
-            <IonIcon
-              aria-hidden="true"
+            <InlineIcon
               className={data.isMessageRead ? 'chat-read-mark chat-read' : 'chat-read-mark'}
               icon={data.isMessageRead ? checkmarkDone : checkmark}
             />

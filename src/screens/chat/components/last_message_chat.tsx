@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { image, musicalNotes, videocam } from 'ionicons/icons';
 import { LtrText, ServerText } from '../../../components/bidi_text';
+import { InlineIcon } from '../../../components/inline_icon';
 import {
   type ChatMessageModel,
   MESSAGE_TYPE_AUDIO,
@@ -32,7 +32,7 @@ export function typeWidget(message: ChatMessageModel) {
   if (!media) return null;
   return (
     <span className="chat-last-media">
-      <IonIcon aria-hidden="true" icon={media.icon} />
+      <InlineIcon icon={media.icon} />
       {media.text}
     </span>
   );

@@ -1,0 +1,32 @@
+import './inline_icon.css';
+
+/** An icon of the bundled set (`ionicons/icons`): an SVG data address, "data:image/svg+xml;utf8,<svg …>". */
+export type BundledIcon = string;
+
+const markups = new Map<BundledIcon, { __html: string }>();
+
+function markupOf(icon: BundledIcon): { __html: string } {
+  let markup = markups.get(icon);
+  if (!markup) {
+    markup = { __html: icon.slice(icon.indexOf(',') + 1) };
+    markups.set(icon, markup);
+  }
+  return markup;
+}
+
+/**
+ * A bundled icon drawn as plain markup in the text's colour and at its size,
+ * as `IonIcon` draws it, but without a web component of its own: a list
+ * makes and drops one with every row. Only the application's own icon
+ * constants come here, never a text from outside.
+ */
+export function InlineIcon({ icon, className }: { icon: BundledIcon; className?: string }) {
+  return (
+    <span
+      aria-hidden="true"
+      className={className ? `inline-icon ${className}` : 'inline-icon'}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup of a bundled icon constant.
+      dangerouslySetInnerHTML={markupOf(icon)}
+    />
+  );
+}
