@@ -227,6 +227,23 @@ describe('the service list', () => {
     expect(names()).not.toContain('Extra 0');
   });
 
+  test('cards scale in as their page arrives, not again when the view switches or they come back into view', async () => {
+    addServices(47);
+    await openPage(() => push('serviceList'));
+    await expect.poll(cards).toBeGreaterThan(0);
+    const entering = () => document.querySelectorAll('.service-card-button:not(.service-card-still)').length;
+    expect(entering()).toBe(cards());
+    await page.getByRole('button', { name: 'list', exact: true }).click();
+    await expect.poll(entering).toBe(0);
+    await scrollToEnd();
+    await expect.poll(() => session.sentTo('search-list').length).toBe(2);
+    await expect.poll(entering).toBeGreaterThan(0);
+    const content = document.querySelector<HTMLIonContentElement>('ion-nav > .ion-page:last-child ion-content');
+    await content?.scrollToTop(0);
+    await expect.poll(names).toContain('Extra 0');
+    expect(entering()).toBe(0);
+  });
+
   test('a search with no hit loads quietly, keeps the old cards until its reply, then shows the empty view', async () => {
     await openPage(() => push('serviceList'));
     await expect.poll(cards).toBe(3);
