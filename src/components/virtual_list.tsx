@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type RefObject,
   startTransition,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -20,6 +21,9 @@ export function useScrollElement(content: RefObject<HTMLIonContentElement | null
   }, [content]);
   return element;
 }
+
+/** Rows drawn beyond each end of the view, ready for a scroll. */
+const OVERSCAN = 3;
 
 /** Rows that arrive with a page slide in one after another, this far apart. */
 const SLIDE_STAGGER_MS = 50;
@@ -136,6 +140,8 @@ export function VirtualList<T>({
   lanes = 1,
   className,
 }: Props<T>) {
+  // The first draw holds only the rows in view; those beyond it follow in the next render.
+  const beyondView = useDeferredValue(OVERSCAN, 0);
   const rows = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scrollElement,
@@ -145,14 +151,15 @@ export function VirtualList<T>({
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     lanes,
-    overscan: 3,
+    overscan: beyondView,
     useFlushSync: false,
     observeElementOffset: observeOffsetInSlices,
   });
   const shown = rows.getVirtualItems();
   const arrivals = useArrivals(
     useMemo(() => items.map(itemKey), [items, itemKey]),
-    shown.length > 0,
+    // A page has arrived once its rows beyond the view are drawn too.
+    shown.length > 0 && beyondView === OVERSCAN,
   );
   return (
     <div className={`virtual-list ${className}`} data-count={items.length} style={{ height: rows.getTotalSize() }}>
