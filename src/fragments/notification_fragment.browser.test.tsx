@@ -1,15 +1,24 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { endSession, pageTexts, renderTab, type Session, signIn } from '../../dev-server/session_kit';
+import type { Notice } from '../../dev-server/market';
+import { endSession, pageTexts, renderTab, type Session, scrollToEnd, signIn } from '../../dev-server/session_kit';
 import { push } from '../utils/navigator';
 import { NotificationFragment } from './notification_fragment';
 
 let workspace: Session;
 
-const cards = (section: number) =>
-  [...(document.querySelectorAll('.notification-section')[section]?.querySelectorAll('.notification-title') ?? [])].map(
-    (title) => title.textContent,
-  );
+/** The titles of the notifications drawn under each section head, in the list's order. */
+function sections(): string[][] {
+  const rows = [...document.querySelectorAll<HTMLElement>('.notification-list > .virtual-list-row')];
+  rows.sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index));
+  const found: string[][] = [];
+  for (const row of rows) {
+    if (row.querySelector('.notification-section-head')) found.push([]);
+    else found.at(-1)?.push(row.querySelector('.notification-title')?.textContent ?? '');
+  }
+  return found;
+}
+const cards = (section: number) => sections()[section] ?? [];
 const listRequests = () => workspace.sent.filter((request) => request.path === 'notification-list?page=1');
 const toastText = () => document.querySelector('ion-toast')?.message;
 
@@ -40,6 +49,21 @@ describe('notification list', () => {
       { type: 'markas_read' },
       { type: '' },
     ]);
+  });
+
+  test('a long list draws only the notifications near the view and reaches the last one by scrolling', async () => {
+    workspace = await signIn('demo@provider.com', { standIns: true });
+    const model = workspace.server.market.notices.find((notice) => notice.readAt !== null);
+    for (let n = 0; n < 80; n++) {
+      workspace.server.market.notices.push({ ...(model as Notice), id: `many-${n}`, message: `Read notice ${n}` });
+    }
+    await renderTab(NotificationFragment);
+    await expect.element(page.getByText('Unread Notification')).toBeVisible();
+    expect(document.querySelectorAll('.notification-widget').length).toBeLessThan(40);
+    expect(page.getByText('Read notice 79').query()).toBeNull();
+    await scrollToEnd();
+    await expect.element(page.getByText('Read notice 79')).toBeVisible();
+    expect(page.getByText('Unread Notification').query()).toBeNull();
   });
 
   test('a booking notification opens that booking', async () => {

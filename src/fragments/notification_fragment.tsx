@@ -1,9 +1,10 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
 import { NotificationWidget } from '../components/notification_widget';
 import { PullToRefresh } from '../components/pull_to_refresh';
+import { useScrollElement, VirtualList } from '../components/virtual_list';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
 import type { NotificationData } from '../models/notification_list_response';
@@ -49,6 +50,38 @@ function useNotifications() {
   return { lists, fetched, load };
 }
 
+type Section = 'unread' | 'read';
+
+/** A row of the list: a section's head, or one notification with its place in its section. */
+type Row =
+  | { kind: 'head'; section: Section }
+  | { kind: 'notification'; section: Section; notification: NotificationData; index: number };
+
+/**
+ * The unread section (its head, then its notifications), then the read one;
+ * a section without notifications has no head either.
+ */
+function rowsOf(lists: Lists): Row[] {
+  const rows: Row[] = [];
+  for (const section of ['unread', 'read'] as const) {
+    if (lists[section].length === 0) continue;
+    rows.push({ kind: 'head', section });
+    lists[section].forEach((notification, index) => {
+      rows.push({ kind: 'notification', section, notification, index });
+    });
+  }
+  return rows;
+}
+
+/** A notification that moves to the other section is a new row there, and slides in again. */
+const rowKey = (row: Row) =>
+  row.kind === 'head' ? `${row.section}-head` : `${row.section}-${row.notification.id ?? `at-${row.index}`}`;
+
+/** A notification's row height before it has been drawn. */
+const ROW_HEIGHT_ESTIMATE = 90;
+/** Room below the last notification. */
+const LIST_BOTTOM = 16;
+
 /**
  * The signed-in partner's notifications, unread first, with mark-all-read; a
  * tap opens the booking it is about (or reads a payout). The handyman
@@ -79,22 +112,32 @@ export const NotificationFragment = observer(function NotificationFragment() {
     }
   };
 
-  const section = (items: NotificationData[]) => (
-    <div className="notification-list">
-      {items.map((notification, index) => (
-        <NotificationWidget
-          key={notification.id ?? index}
-          data={notification}
-          index={index}
-          onTap={() => void tap(notification)}
-        />
-      ))}
-    </div>
-  );
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useScrollElement(content);
+  const rows = useMemo(() => rowsOf(lists), [lists]);
+  const head = (section: Section): ReactNode =>
+    section === 'unread' ? (
+      <div className="notification-section-head">
+        <span className="text-bold notification-heading">{language.lblUnreadNotification}</span>
+        <IonButton fill="clear" className="notification-mark-all" onClick={() => void markAllRead()}>
+          {language.lblMarkAllAsRead}
+        </IonButton>
+      </div>
+    ) : (
+      <div className={`notification-section-head${lists.unread.length > 0 ? ' notification-section-after' : ''}`}>
+        <span className="text-bold notification-heading">{language.notification}</span>
+      </div>
+    );
+  const renderRow = (row: Row) =>
+    row.kind === 'head' ? (
+      head(row.section)
+    ) : (
+      <NotificationWidget data={row.notification} index={row.index} onTap={() => void tap(row.notification)} />
+    );
 
   const isEmpty = fetched && !appStore.isLoading && lists.unread.length === 0 && lists.read.length === 0;
   return (
-    <IonContent className="notification-fragment">
+    <IonContent ref={content} className="notification-fragment">
       <PullToRefresh
         onRefresh={() => {
           void load();
@@ -102,25 +145,15 @@ export const NotificationFragment = observer(function NotificationFragment() {
         }}
         holdMs={REFRESH_HOLD_MS}
       />
-      {lists.unread.length > 0 && (
-        <section className="notification-section">
-          <div className="notification-section-head">
-            <span className="text-bold notification-heading">{language.lblUnreadNotification}</span>
-            <IonButton fill="clear" className="notification-mark-all" onClick={() => void markAllRead()}>
-              {language.lblMarkAllAsRead}
-            </IonButton>
-          </div>
-          {section(lists.unread)}
-        </section>
-      )}
-      {lists.read.length > 0 && (
-        <section className="notification-section">
-          <div className="notification-section-head">
-            <span className="text-bold notification-heading">{language.notification}</span>
-          </div>
-          {section(lists.read)}
-        </section>
-      )}
+      <VirtualList
+        className="notification-list"
+        items={rows}
+        scrollElement={scrollElement}
+        itemKey={rowKey}
+        renderItem={renderRow}
+        estimatedHeight={ROW_HEIGHT_ESTIMATE}
+        paddingBottom={rows.length > 0 ? LIST_BOTTOM : 0}
+      />
       {isEmpty && <BackgroundComponent />}
     </IonContent>
   );

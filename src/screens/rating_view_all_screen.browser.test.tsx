@@ -32,7 +32,7 @@ describe('review list', () => {
     },
   ])('$name', async ({ props, request }) => {
     await open(props);
-    await expect.poll(() => document.querySelectorAll('.review-list-item').length).toBeGreaterThan(0);
+    await expect.poll(() => document.querySelectorAll('.review-page-list .review-body').length).toBeGreaterThan(0);
     expect(reviewRequests()).toEqual([request]);
   });
 

@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useRef } from 'react';
 import { AppBar } from '../components/app_bar';
 import { BackgroundComponent } from '../components/background_component';
 import { ReplyView } from '../components/reply_view';
-import { ReviewListViewComponent } from '../components/review_list_view_component';
+import { ReviewPageList } from '../components/review_list_view_component';
+import { useScrollElement } from '../components/virtual_list';
 import { useTranslate } from '../locale/applocalizations';
 import { handymanReviews, serviceReviews } from '../networks/rest_apis';
 import { useSingleReply } from '../utils/hooks/use_single_reply';
@@ -28,16 +30,23 @@ export function RatingViewAllScreen({ serviceId, handymanId, title, showServiceN
         : handymanReviews({ handyman_id: handymanId ?? 0 }),
     [serviceId, handymanId],
   );
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useScrollElement(content);
   return (
     <IonPage>
       <AppBar title={title ?? language.lblServiceRatings} />
-      <IonContent>
+      <IonContent ref={content}>
         <ReplyView reply={reply}>
           {(ratings) =>
             ratings.length === 0 ? (
               <BackgroundComponent text={language.lblNoServiceRatings} />
             ) : (
-              <ReviewListViewComponent ratings={ratings} isCustomer={true} showServiceName={showServiceName} />
+              <ReviewPageList
+                ratings={ratings}
+                scrollElement={scrollElement}
+                isCustomer={true}
+                showServiceName={showServiceName}
+              />
             )
           }
         </ReplyView>

@@ -6,7 +6,8 @@ import { TotalEarningScreen } from './total_earning_screen';
 
 let workspace: Session;
 
-const entries = () => document.querySelectorAll('.total-earning-widget').length;
+/** How many payouts the list holds, drawn or not. */
+const entries = () => Number(document.querySelector('.total-earning-list')?.getAttribute('data-count') ?? 0);
 const payoutRequests = () =>
   workspace.sent.map((request) => request.path).filter((path) => path.includes('payout-list'));
 

@@ -23,8 +23,11 @@ let reloads: number;
 const posts = (endpoint: string) => session.textsTo(endpoint);
 const renderBookingTab = () => renderTab(BookingFragment);
 
-function card(id: number) {
-  return page.elementLocator(document.querySelector(`.booking-card[data-booking-id="${id}"]`) as Element);
+/** A booking's card, once the list has drawn it: the rows beyond the view follow the first draw. */
+async function card(id: number) {
+  const drawn = () => document.querySelector(`.booking-card[data-booking-id="${id}"]`);
+  await expect.poll(drawn).not.toBeNull();
+  return page.elementLocator(drawn() as Element);
 }
 
 async function openTab(email = 'demo@provider.com') {
@@ -50,7 +53,7 @@ describe('Decline on the card', () => {
     { who: 'a handyman, on an accepted booking', email: 'demo@handyman.com', id: 5 },
   ])('$who: Yes sends exactly the id and "rejected" and reloads twice', async ({ email, id }) => {
     await openTab(email);
-    await card(id).getByRole('button', { name: 'Decline' }).click();
+    await (await card(id)).getByRole('button', { name: 'Decline' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => posts('booking-update')).toEqual([`{"id":${id},"status":"rejected"}`]);
     await expect.poll(() => reloads).toBe(2);
@@ -60,7 +63,7 @@ describe('Decline on the card', () => {
 
   test('No sends nothing', async () => {
     await openTab();
-    await card(1).getByRole('button', { name: 'Decline' }).click();
+    await (await card(1)).getByRole('button', { name: 'Decline' }).click();
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect.poll(() => document.querySelector('ion-alert')).toBeNull();
     expect(posts('booking-update')).toEqual([]);
@@ -70,13 +73,13 @@ describe('Decline on the card', () => {
   test('a failed Decline shows the error, lowers the busy flag and reloads once; the next Accept sends only its own keys', async () => {
     await openTab();
     session.failNext('booking-update', 'The booking is <i>locked</i>.');
-    await card(1).getByRole('button', { name: 'Decline' }).click();
+    await (await card(1)).getByRole('button', { name: 'Decline' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(toasts).toContain('The booking is locked.');
     expect(appStore.isLoading).toBe(false);
     expect(reloads).toBe(1);
 
-    await card(1).getByRole('button', { name: 'Accept' }).click();
+    await (await card(1)).getByRole('button', { name: 'Accept' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect
       .poll(() => posts('booking-update'))
@@ -87,7 +90,7 @@ describe('Decline on the card', () => {
 describe('booking summary', () => {
   test('shows the booking and Confirm sends exactly the id and "accept", closes and reloads the list', async () => {
     await openTab();
-    await card(1).getByRole('button', { name: 'Accept' }).click();
+    await (await card(1)).getByRole('button', { name: 'Accept' }).click();
     // The summary's code loads on the first tap.
     await expect.poll(() => document.querySelector('ion-modal.booking-summary-dialog')).not.toBeNull();
     const dialog = page.elementLocator(document.querySelector('ion-modal.booking-summary-dialog') as Element);
@@ -104,7 +107,7 @@ describe('booking summary', () => {
   test('a failed acceptance also closes the summary, shows the error and asks for no reload', async () => {
     await openTab();
     session.failNext('booking-update', 'Not allowed');
-    await card(1).getByRole('button', { name: 'Accept' }).click();
+    await (await card(1)).getByRole('button', { name: 'Accept' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(toasts).toContain('Not allowed');
     await expect.poll(dialogOpen).toBe(false);
@@ -117,7 +120,7 @@ describe('handyman assignment', () => {
   /** Booking 4 is accepted, has no handyman and lies at service address 1. */
   async function openAssignment() {
     await openTab();
-    await card(4).getByRole('button', { name: 'Assign Handyman' }).click();
+    await (await card(4)).getByRole('button', { name: 'Assign Handyman' }).click();
     await expect.poll(() => document.querySelectorAll('ion-radio.assign-handyman-row').length).toBeGreaterThan(0);
   }
   const offered = () =>
@@ -132,7 +135,7 @@ describe('handyman assignment', () => {
     if (liam) liam.status = 0;
     await renderBookingTab();
     await expect.poll(listedBookings).not.toBe(0);
-    await card(4).getByRole('button', { name: 'Assign Handyman' }).click();
+    await (await card(4)).getByRole('button', { name: 'Assign Handyman' }).click();
     await expect.poll(() => document.querySelectorAll('ion-radio.assign-handyman-row').length).toBe(2);
     expect(offered().map((text) => text?.replace(/Member Since.*/, ''))).toEqual(['Demo Handyman', 'Ethan Reed']);
     expect(session.sent.filter((r) => r.path.startsWith('user-list')).map((r) => r.path)).toEqual([
@@ -176,7 +179,7 @@ describe('handyman assignment', () => {
   test('a failed handyman list shows its error and leaves only the header', async () => {
     await openTab();
     session.failNext('user-list', 'No handymen today');
-    await card(4).getByRole('button', { name: 'Assign Handyman' }).click();
+    await (await card(4)).getByRole('button', { name: 'Assign Handyman' }).click();
     await expect.poll(toasts).toContain('No handymen today');
     expect(document.querySelectorAll('ion-radio.assign-handyman-row')).toHaveLength(0);
     expect(document.querySelector('.assign-handyman-button')).toBeNull();
@@ -188,13 +191,13 @@ describe('card tap', () => {
   test('opens the booking detail of that booking; the buttons do not', async () => {
     await openTab();
     const pages = () => pageTitles().length;
-    await card(1).getByRole('button', { name: 'Accept' }).click();
+    await (await card(1)).getByRole('button', { name: 'Accept' }).click();
     await expect.poll(dialogOpen).toBe(true);
     expect(pages()).toBe(1);
     await page.getByRole('button', { name: 'close' }).click();
     await expect.poll(dialogOpen).toBe(false);
 
-    await card(1).getByText('Pipe Repair').click();
+    await (await card(1)).getByText('Pipe Repair').click();
     await expect.poll(pages).toBe(2);
     // Asked for by the tap and taken by the page: once.
     await expect.poll(() => document.querySelector('.booking-detail-screen .booking-id')?.textContent).toBe('#1');

@@ -7,6 +7,7 @@ import { BackgroundComponent } from '../../components/background_component';
 import { showDialog } from '../../components/dialog_host';
 import { PagedListFooter } from '../../components/paged_list_footer';
 import { PullToRefresh } from '../../components/pull_to_refresh';
+import { useScrollElement, VirtualList } from '../../components/virtual_list';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { AddressResponse } from '../../models/service_address_response';
@@ -19,6 +20,13 @@ import './service_addresses_screen.css';
 /** How long a pull holds the indicator. */
 const REFRESH_HOLD_MS = 2000;
 
+/** An address's row height, with the room below it, before it has been drawn. */
+const ADDRESS_ROW_HEIGHT_ESTIMATE = 150;
+/** Room above the first address and below the last. */
+const LIST_PADDING = 16;
+
+const addressKey = (address: AddressResponse, index: number) => address.id ?? -index;
+
 /** The provider's service addresses: list, add, edit, switch on or off, delete. */
 export const ServiceAddressesScreen = observer(function ServiceAddressesScreen() {
   const language = useTranslate();
@@ -27,6 +35,8 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
   // The add dialog's text stays with the screen until an address is added.
   const addText = useRef('');
   const generation = useRef(0);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useScrollElement(content);
 
   const getServicesAddressList = useCallback(async () => {
     const asked = ++generation.current;
@@ -90,7 +100,7 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
           </IonButton>
         }
       />
-      <IonContent>
+      <IonContent ref={content}>
         <PullToRefresh
           holdMs={REFRESH_HOLD_MS}
           onRefresh={() => {
@@ -100,20 +110,21 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
           }}
         />
         {addressList.length > 0 && (
-          <div className="service-address-list">
-            {addressList.map((address, index) => (
-              <div
-                key={address.id ?? index}
-                className="service-address-slot"
-                style={{ animationDelay: `${index * 50}ms` }}
-              >
-                <ServiceAddressesComponent
-                  data={address}
-                  onUpdate={() => setAddressList((list) => list.filter((item) => item !== address))}
-                />
-              </div>
-            ))}
-          </div>
+          <VirtualList
+            className="service-address-list"
+            items={addressList}
+            scrollElement={scrollElement}
+            itemKey={addressKey}
+            renderItem={(address) => (
+              <ServiceAddressesComponent
+                data={address}
+                onUpdate={() => setAddressList((list) => list.filter((item) => item !== address))}
+              />
+            )}
+            estimatedHeight={ADDRESS_ROW_HEIGHT_ESTIMATE}
+            paddingTop={LIST_PADDING}
+            paddingBottom={LIST_PADDING}
+          />
         )}
         {isFetched && !appStore.isLoading && addressList.length === 0 && <BackgroundComponent />}
         <PagedListFooter

@@ -217,27 +217,52 @@ describe('the service list', () => {
   }
 
   const cards = () => document.querySelectorAll('.service-card').length;
+  /** How many rows the list holds, drawn or not: one service each in the list view. */
+  const listed = () => Number(document.querySelector('.service-rows')?.getAttribute('data-count') ?? 0);
+  const names = () => [...document.querySelectorAll('.service-card-name')].map((name) => name.textContent);
 
   test.each([
     { total: 26, pages: ['1', '2'] },
     { total: 50, pages: ['1', '2', '3'] },
-  ])('with $total services it asks for pages $pages and shows them all', async ({ total, pages }) => {
+  ])('with $total services it asks for pages $pages and reaches them all', async ({ total, pages }) => {
     addServices(total - 3);
     await openPage(() => push('serviceList'));
-    await expect.poll(cards).toBe(25);
+    await expect.poll(cards).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'list', exact: true }).click();
+    await expect.poll(listed).toBe(25);
     // Each end of the scroll asks for the next page, once the one before has arrived.
     for (let asked = 2; asked <= pages.length; asked++) {
       await scrollToEnd();
       await expect.poll(() => session.sentTo('search-list').length).toBe(asked);
-      await expect.poll(cards).toBe(Math.min(25 * asked, total));
+      await expect.poll(listed).toBe(Math.min(25 * asked, total));
     }
-    await expect.poll(cards).toBe(total);
     await scrollToEnd();
     await new Promise((resolve) => setTimeout(resolve, 100));
     const asked = session
       .sentTo('search-list')
       .map((request) => new URLSearchParams(request.path.split('?')[1]).get('page'));
     expect(asked).toEqual(pages);
+    // Only the cards near the view are in the page, the last one among them at the end of the scroll.
+    await expect.poll(names).toContain(`Extra ${total - 4}`);
+    expect(cards()).toBeLessThan(total);
+    expect(names()).not.toContain('Extra 0');
+  });
+
+  test('cards scale in as their page arrives, not again when the view switches or they come back into view', async () => {
+    addServices(47);
+    await openPage(() => push('serviceList'));
+    await expect.poll(cards).toBeGreaterThan(0);
+    const entering = () => document.querySelectorAll('.service-card-button:not(.service-card-still)').length;
+    expect(entering()).toBe(cards());
+    await page.getByRole('button', { name: 'list', exact: true }).click();
+    await expect.poll(entering).toBe(0);
+    await scrollToEnd();
+    await expect.poll(() => session.sentTo('search-list').length).toBe(2);
+    await expect.poll(entering).toBeGreaterThan(0);
+    const content = document.querySelector<HTMLIonContentElement>('ion-nav > .ion-page:last-child ion-content');
+    await content?.scrollToTop(0);
+    await expect.poll(names).toContain('Extra 0');
+    expect(entering()).toBe(0);
   });
 
   test('a search with no hit loads quietly, keeps the old cards until its reply, then shows the empty view', async () => {

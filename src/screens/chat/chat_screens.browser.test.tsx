@@ -190,14 +190,20 @@ describe('the chat list', () => {
     await mount();
     void push('chatList');
     await expect.element(page.getByText('Peer 10')).toBeVisible();
-    const rows = () => document.querySelectorAll('.chat-row:not(.chat-row-empty)').length;
-    await expect.poll(rows).toBe(10);
+    const listed = () => Number(document.querySelector('.chat-list')?.getAttribute('data-count') ?? 0);
+    const names = () => [...document.querySelectorAll('.chat-row-name')].map((name) => name.textContent);
+    await expect.poll(listed).toBe(10);
+    expect(names().slice(0, 3)).toEqual(['Peer 10', 'Peer 11', 'Peer 12']);
     const content = [...document.querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement;
     for (const expected of [20, 25]) {
       await content.scrollToBottom(0);
-      await expect.poll(rows).toBe(expected);
+      await expect.poll(listed).toBe(expected);
     }
-    const names = [...document.querySelectorAll('.chat-row-name')].map((name) => name.textContent);
-    expect(names.slice(0, 3)).toEqual(['Peer 10', 'Peer 11', 'Peer 12']);
+    // The rows far above the view have left the page; the last one is reached.
+    await content.scrollToBottom(0);
+    await expect.element(page.getByText('Peer 34')).toBeVisible();
+    expect(names()).not.toContain('Peer 10');
+    await content.scrollToTop(0);
+    await expect.poll(names).toContain('Peer 10');
   });
 });

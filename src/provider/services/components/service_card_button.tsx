@@ -8,17 +8,24 @@ interface Props {
   width: number;
   /** Position in its list, for the cards' one-after-another entrance. */
   index?: number;
+  /** Whether it scales in as it is drawn (a card scrolled back into view does not). */
+  entering?: boolean;
 }
 
 /**
  * A service card that opens the service's detail when tapped. Memoised: a
  * page appended to a long list draws only its own cards.
  */
-export const ServiceCardButton = memo(function ServiceCardButton({ service, width, index = 0 }: Props) {
+export const ServiceCardButton = memo(function ServiceCardButton({
+  service,
+  width,
+  index = 0,
+  entering = true,
+}: Props) {
   return (
     <button
       type="button"
-      className="service-card-button"
+      className={entering ? 'service-card-button' : 'service-card-button service-card-still'}
       style={{ animationDelay: `${index * 50}ms` }}
       onClick={() => void push('serviceDetail', { serviceId: service.id ?? 0 })}
     >
