@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonItem, IonLabel, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
+import { ServerText } from '../../components/bidi_text';
 import { useTranslate } from '../../locale/applocalizations';
 import type { ProviderSubscriptionModel } from '../../models/provider_subscription_model';
 import { payPlan, storedGateways } from './payment_flow';
@@ -48,7 +49,9 @@ export function PaymentScreen({ selectedPricingPlan }: Props) {
                   {gateways.map((gateway, index) => (
                     <IonItem key={gateway.id ?? index} lines="full">
                       <IonRadio value={index} justify="space-between" labelPlacement="start">
-                        <IonLabel className="text-primary">{gateway.title ?? ''}</IonLabel>
+                        <IonLabel className="text-primary">
+                          <ServerText>{gateway.title ?? ''}</ServerText>
+                        </IonLabel>
                       </IonRadio>
                     </IonItem>
                   ))}
