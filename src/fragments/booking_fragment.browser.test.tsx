@@ -123,7 +123,13 @@ describe('booking list rows', () => {
     expect(rowsBySlide().still).toEqual([]);
 
     // Further down the first page: rows drawn for the first time, though not with their page.
+    // The page has arrived once the rows beyond the view, which follow the first draw, are drawn too.
     const box = await scroller();
+    const beyondView = () =>
+      [...document.querySelectorAll('.booking-fragment-list > .virtual-list-row')].some(
+        (row) => row.getBoundingClientRect().top >= box.getBoundingClientRect().bottom,
+      );
+    await expect.poll(beyondView).toBe(true);
     const firstShown = new Set(shownBookingIds());
     box.scrollTop = box.scrollHeight / 2;
     await expect.poll(() => shownBookingIds().some((id) => !firstShown.has(id))).toBe(true);
