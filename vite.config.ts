@@ -17,25 +17,23 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 // The JSON records only declare classes, whose static fields the bundler cannot prove harmless:
 // marked free of side effects, a record that nothing reads drops out with its module.
 const records = /[\\/]src[\\/]models[\\/][\w]+\.ts$/;
-// The chunks of the two dashboards, which a signed-in start loads while the splash shows.
-const dashboardChunk = /(^|\/)(provider|handyman)_dashboard_screen-[\w-]+\.js$/;
+// The chunk of the two dashboards, which a signed-in start loads while the splash shows.
+const dashboardChunk = /(^|\/)dashboard-[\w-]+\.js$/;
 
 const signInPage = /[\\/]src[\\/]auth[\\/]sign_in_screen\.tsx$/;
-const providerPage = /[\\/]src[\\/]provider[\\/]provider_dashboard_screen\.tsx$/;
-const handymanPage = /[\\/]src[\\/]handyman[\\/]handyman_dashboard_screen\.tsx$/;
 const dashboardPages = /[\\/]src[\\/](provider|handyman)[\\/]\1_dashboard_screen\.tsx$/;
 // The pages a signed-out person opens from sign-in, which do without the dashboards' own code.
 const signedOutPages = /[\\/]src[\\/]auth[\\/](sign_up|forgot_password)_screen\.tsx$/;
-// The code of the screens a start opens, sign-in and the dashboards, in a few chunks (what the two
-// dashboards share in one of them) rather than in the dozens of small files that automatic splitting
-// makes of the modules they share with other pages.
+// The code of the screens a start opens, sign-in and the dashboards, in a few chunks rather than in the
+// dozens of small files that automatic splitting makes of the modules they share with other pages: what
+// both kinds of start need goes with the start-up chunk, and the two dashboards make one chunk, so that
+// a signed-in start fetches no sign-in code, nor sign-in any of the dashboards'.
 const screenChunks = firstScreenChunks({
+  firstPages: [signInPage, dashboardPages],
   screens: [
     { name: 'sign_in_screen', pages: [signInPage] },
     { name: 'partner_common', pages: [dashboardPages, signedOutPages] },
-    { name: 'dashboard', pages: [providerPage, handymanPage] },
-    { name: 'provider_dashboard_screen', pages: [providerPage] },
-    { name: 'handyman_dashboard_screen', pages: [handymanPage] },
+    { name: 'dashboard', pages: [dashboardPages] },
   ],
   barrels: /[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components)[\\/]index\.js$/,
   routes: /[\\/]src[\\/]routes[\\/]/,

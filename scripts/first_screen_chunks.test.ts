@@ -41,6 +41,7 @@ const graph: ModuleGraph = {
 };
 
 const plan: ChunkPlan = {
+  firstPages: [/sign_in\.tsx$/, /dash_[ab]\.tsx$/],
   screens: [
     { name: 'sign_in', pages: [/sign_in\.tsx$/] },
     { name: 'dashboards', pages: [/dash_a\.tsx$/, /dash_b\.tsx$/] },
@@ -56,9 +57,15 @@ describe('the chunk of first-screen code each module goes to', () => {
 
   it.each([
     ['/src/sign_in.tsx', 'sign_in'],
-    // Shared with a later screen: the earlier one takes it.
-    ['/src/form.tsx', 'sign_in'],
-    ['/node_modules/ui/button.js', 'sign_in'],
+    // Shared by the first pages, sign-in and a dashboard: fetched with start-up, whichever opens.
+    ['/src/form.tsx', 'start_up'],
+    ['/node_modules/ui/button.js', 'start_up'],
+    // What start-up imports lazily, with what that imports.
+    ['/node_modules/ui/helper.js', 'start_up'],
+    ['/node_modules/ui/focus.js', 'start_up'],
+    // Start-up code loaded lazily that a first page imports.
+    ['/src/records.ts', 'start_up'],
+    ['/src/time.ts', 'start_up'],
     // Reached by both dashboards, and by one of them only.
     ['/src/bar.tsx', 'dashboards'],
     ['/src/icons.ts', 'dashboards'],
@@ -71,10 +78,9 @@ describe('the chunk of first-screen code each module goes to', () => {
   it.each([
     // Reached only through a package index, of which the screen may use nothing.
     ['/node_modules/ui/select.js'],
-    // What start-up code loads lazily, and what that loads in turn, on any screen.
-    ['/src/records.ts'],
-    ['/src/time.ts'],
-    ['/node_modules/ui/focus.js'],
+    // What start-up code loads lazily, and what that loads in turn, on any screen, when no first page imports it.
+    ['/src/cloud_store.ts'],
+    ['/src/store_impl.ts'],
     ['/src/offline_art.ts'],
     // A screen no plan names.
     ['/src/b_home.tsx'],

@@ -24,17 +24,23 @@ export interface ModuleGraph {
 
 const PACKAGE = /[\\/]node_modules[\\/]/;
 
-/** The name of the chunk of what start-up imports lazily. */
-const START_UP = 'start_up';
+/** The name of the chunk that every start fetches beside the entry. */
+export const START_UP = 'start_up';
 
 export interface ChunkPlan {
+  /**
+   * The pages that a start opens first, a pattern for each kind of start (sign-in, the dashboards).
+   * What all of them reach, and what start-up code loads lazily that any of them imports, goes into
+   * the start-up chunk, which every start fetches anyway.
+   */
+  firstPages: readonly RegExp[];
   /** In order: a module goes to the first screen whose pages all reach it. */
   screens: readonly FirstScreen[];
   /** Package indexes that re-export all of a package, of which the bundler keeps only what is used. */
   barrels: RegExp;
   /** The modules that load pages by route, whose imports of pages are no start-up code. */
   routes: RegExp;
-  /** The modules that start-up imports lazily before the first screen, which go into one chunk. */
+  /** The modules that start-up imports lazily before the first screen, which go into the start-up chunk. */
   startUpLoads: RegExp;
 }
 
@@ -59,18 +65,36 @@ function closure(
   return reached;
 }
 
+/** The members of the first set that every other set has too. */
+function common(sets: readonly Set<string>[]): string[] {
+  return [...(sets[0] ?? [])].filter((id) => sets.every((set) => set.has(id)));
+}
+
 /**
- * Assigns each module to the first screen it belongs to: the modules that
- * every page of a screen reaches by static imports, less those an earlier
- * screen took. What start-up code loads later on any screen (the cloud
- * services, a plugin's web implementation, Ionic's own helpers) belongs to
- * none: taken into a screen's chunk, it would bring the whole chunk with it.
+ * Assigns each module outside the entry to the chunk it belongs to. The
+ * start-up chunk takes what every first page reaches, and what start-up code
+ * loads lazily that a first page imports: a start fetches it whichever page
+ * it opens. Each other module goes to the first screen it belongs to: the
+ * modules that every page of a screen reaches by static imports, less those
+ * taken already. What start-up code loads later on any screen (the cloud
+ * services, a plugin's web implementation, Ionic's own helpers) and no first
+ * page imports belongs to none: taken into a screen's chunk, it would bring
+ * the whole chunk with it.
  */
 export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string, string> {
   const ids = [...graph.ids()];
   const through = (id: string) => !plan.barrels.test(id);
-  const reachedFrom = (roots: Iterable<string>) => closure(roots, (id) => graph.imports(id), through);
-  const entry = reachedFrom(ids.filter((id) => graph.isEntry(id)));
+  const reachedFrom = (pattern: RegExp) =>
+    closure(
+      ids.filter((id) => pattern.test(id)),
+      (id) => graph.imports(id),
+      through,
+    );
+  const entry = closure(
+    ids.filter((id) => graph.isEntry(id)),
+    (id) => graph.imports(id),
+    through,
+  );
   const loadsOnAnyScreen = (id: string) => PACKAGE.test(id) || (entry.has(id) && !plan.routes.test(id));
   // What start-up code loads, and what that loads in turn, by either kind of import.
   const startUp = closure(
@@ -78,13 +102,22 @@ export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string
     (id) => [...graph.imports(id), ...graph.dynamicImports(id)],
     through,
   );
+  const firstPages = plan.firstPages.map(reachedFrom);
   const owner = new Map<string, string>();
+  const take = (modules: Iterable<string>, chunk: string) => {
+    for (const id of modules) if (!owner.has(id)) owner.set(id, chunk);
+  };
+  take(reachedFrom(plan.startUpLoads), START_UP);
+  take(common(firstPages), START_UP);
+  take(
+    firstPages.flatMap((reached) => [...reached].filter((id) => startUp.has(id))),
+    START_UP,
+  );
   for (const screen of plan.screens) {
-    const reached = screen.pages.map((page) => reachedFrom(ids.filter((id) => page.test(id))));
-    for (const id of reached[0] ?? []) {
-      const own = reached.every((set) => set.has(id)) && !startUp.has(id);
-      if (own && !owner.has(id)) owner.set(id, screen.name);
-    }
+    take(
+      common(screen.pages.map(reachedFrom)).filter((id) => !startUp.has(id)),
+      screen.name,
+    );
   }
   return owner;
 }
@@ -93,14 +126,16 @@ export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string
  * One chunk for each first screen, instead of a file for every module that
  * the screen shares with some other page: a start that opens the screen asks
  * for a handful of files rather than dozens, found one after another as each
- * is read. The modules that start-up imports lazily make one chunk more, with
- * what they import from outside the entry, fetched beside the entry instead of
- * one after another. What the entry loads is held in the entry's chunk by a group of
- * its own: with groups beside it, the bundler would otherwise move each module
- * the entry shares with a screen into a file of its own. The screens' groups
- * take no dependencies along, which would draw shared code into them.
- * The plugin learns the module graph once the build has read it; the groups,
- * consulted after that, hand each module to its screen's chunk.
+ * is read. What every start needs besides the entry makes one chunk more, the
+ * start-up chunk, fetched beside the entry instead of one after another: what
+ * start-up imports lazily, with what it imports from outside the entry, and
+ * what the first pages share or take of start-up code, so that no first page
+ * fetches another's chunk. What the entry loads is held in the entry's chunk
+ * by a group of its own: with groups beside it, the bundler would otherwise
+ * move each module the entry shares with a screen into a file of its own. The
+ * screens' groups take no dependencies along, which would draw shared code
+ * into them. The plugin learns the module graph once the build has read it;
+ * the groups, consulted after that, hand each module to its chunk.
  */
 export function firstScreenChunks(plan: ChunkPlan): { plugin: Plugin; groups: ScreenGroup[] } {
   const { screens } = plan;
@@ -139,17 +174,11 @@ export function firstScreenChunks(plan: ChunkPlan): { plugin: Plugin; groups: Sc
   };
   const groups: ScreenGroup[] = [
     { name: 'index', tags: ['$initial'], priority: screens.length + 2, includeDependenciesRecursively: false },
-    {
-      name: START_UP,
-      test: (id) => plan.startUpLoads.test(id),
-      priority: screens.length + 1,
-      includeDependenciesRecursively: true,
-    },
-    ...screens.map(
+    ...[{ name: START_UP }, ...screens].map(
       (screen, index): ScreenGroup => ({
         name: screen.name,
         test: (id) => owner.get(id) === screen.name,
-        priority: screens.length - index,
+        priority: screens.length + 1 - index,
         includeDependenciesRecursively: false,
       }),
     ),
