@@ -9,6 +9,7 @@ import { installPlatform } from './platform/install_platform';
 import { preferences } from './platform/preferences';
 import { routeUncaughtErrors, startUp } from './startup';
 import { PROTECTED_KEYS } from './store/pref_keys';
+import { afterFirstContent } from './utils/first_content';
 import { languageList } from './utils/language_list';
 import { setOneSignal } from './utils/push_setup';
 import { setupFirebaseRemoteConfig } from './utils/remote_config_setup';
@@ -30,10 +31,15 @@ function startCloud(): Promise<void> {
   return cloudStarted;
 }
 
-/** The kept session, and on the in-memory cloud of a local run its cloud sign-in, which the cloud keeps no more. */
+/**
+ * The kept session, and on the in-memory cloud of a local run its cloud sign-in, which the cloud keeps
+ * no more: asked for once the first screen has drawn its content, which needs none of the cloud.
+ */
 async function restoreSession(): Promise<void> {
   await setLoginValues();
-  if (appStore.isLoggedIn) void cloudStarted.then(() => restoreLocalServerSession(appStore.token));
+  if (appStore.isLoggedIn) {
+    void Promise.all([cloudStarted, afterFirstContent()]).then(() => restoreLocalServerSession(appStore.token));
+  }
 }
 
 void startUp({

@@ -2,6 +2,7 @@ import { IonButton, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { setDashboardStatusBar } from '../auth/partner_navigation';
 import { AppBar } from '../components/app_bar';
+import { DASHBOARD_ICONS } from '../components/dashboard_icons';
 import { DashboardTabPage, DashboardTabs, tabIndexOf, tapTab, usePreloadedTabs } from '../components/dashboard_tabs';
 import { iconImage } from '../components/icon_image';
 import { useUpdateCheck } from '../components/update_check';
@@ -49,7 +50,7 @@ export function HandymanDashboardScreen(_props: HandymanDashboardProps) {
         back={null}
         actions={
           <IonButton aria-label={language.lblChat} onClick={() => void push('chatList')}>
-            {iconImage('/assets/icons/ic_chat.png', { size: 20, color: 'var(--app-on-primary)' })}
+            {iconImage(DASHBOARD_ICONS.chat, { size: 20, color: 'var(--app-on-primary)' })}
           </IonButton>
         }
       />

@@ -1,3 +1,4 @@
+import { DASHBOARD_ICONS } from '../components/dashboard_icons';
 import { eagerTabPage, type LazyTabPage, lazyTabPage } from '../components/dashboard_tabs';
 import type { Languages } from '../locale/base_language';
 import { HandymanHomeFragment } from './fragments/handyman_home_fragment';
@@ -20,12 +21,12 @@ export const handymanTabs: readonly HandymanTab[] = [
   {
     label: (l) => l.lblHandymanDashboard,
     icon: icon('ic_home'),
-    selectedIcon: icon('ic_fill_home'),
+    selectedIcon: DASHBOARD_ICONS.fillHome,
     ...eagerTabPage(HandymanHomeFragment),
   },
   {
     label: (l) => l.lblBooking,
-    icon: icon('ic_total_booking'),
+    icon: DASHBOARD_ICONS.totalBooking,
     selectedIcon: icon('ic_fill_ticket'),
     ...lazyTabPage(() =>
       import('../fragments/booking_fragment').then((m) => ({
@@ -36,7 +37,7 @@ export const handymanTabs: readonly HandymanTab[] = [
   },
   {
     label: (l) => l.notification,
-    icon: icon('ic_notification'),
+    icon: DASHBOARD_ICONS.notification,
     selectedIcon: icon('ic_fill_notification'),
     ...lazyTabPage(() =>
       import('../fragments/notification_fragment').then((m) => ({ default: m.NotificationFragment })),
@@ -44,7 +45,7 @@ export const handymanTabs: readonly HandymanTab[] = [
   },
   {
     label: (l) => l.lblProfile,
-    icon: icon('ic_profile'),
+    icon: DASHBOARD_ICONS.profile,
     selectedIcon: icon('ic_fill_profile'),
     ...lazyTabPage(() =>
       import('./fragments/handyman_profile_fragment').then((m) => ({ default: m.HandymanProfileFragment })),

@@ -22,12 +22,18 @@ interface EarlyRequest {
 
 let early: EarlyRequest | undefined;
 
-/** Sends the dashboard request of `userType` now, for the next dashboard asked for in this session. */
-export function sendDashboardRequestEarly(userType: PartnerType): void {
+/**
+ * Sends the dashboard request of `userType` now, for the next dashboard asked
+ * for in this session; settles once its reply is in, or it has failed.
+ */
+export function sendDashboardRequestEarly(userType: PartnerType): Promise<void> {
   const response = sendJsonRequest(DASHBOARD_ENDPOINTS[userType], 'GET');
-  // A failure is the home page's to handle, when it takes the request.
-  response.catch(() => undefined);
   early = { userType, token: appStore.token, response };
+  // A failure is the home page's to handle, when it takes the request.
+  return response.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import { IonButton, IonPage } from '@ionic/react';
 import { type ComponentType, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
+import { DASHBOARD_ICONS } from '../components/dashboard_icons';
 import {
   DashboardTabPage,
   DashboardTabs,
@@ -48,12 +49,12 @@ const tabs: readonly Tab[] = [
   {
     label: (l) => l.lblProviderDashboard,
     icon: '/assets/icons/ic_home.png',
-    selectedIcon: '/assets/icons/ic_fill_home.png',
+    selectedIcon: DASHBOARD_ICONS.fillHome,
     ...eagerTabPage(ProviderHomeFragment),
   },
   {
     label: (l) => l.lblBooking,
-    icon: '/assets/icons/ic_total_booking.png',
+    icon: DASHBOARD_ICONS.totalBooking,
     selectedIcon: '/assets/icons/ic_fill_ticket.png',
     ...lazyTabPage(() =>
       import('../fragments/booking_fragment').then((m) => ({
@@ -64,13 +65,13 @@ const tabs: readonly Tab[] = [
   },
   {
     label: (l) => l.lblPayment,
-    icon: '/assets/icons/ic_un_fill_wallet.png',
+    icon: DASHBOARD_ICONS.unFillWallet,
     selectedIcon: '/assets/icons/ic_fill_wallet.png',
     ...lazyTabPage(() => import('./payment/provider_payment_fragment').then(named('ProviderPaymentFragment'))),
   },
   {
     label: (l) => l.lblProfile,
-    icon: '/assets/icons/ic_profile.png',
+    icon: DASHBOARD_ICONS.profile,
     selectedIcon: '/assets/icons/ic_fill_profile.png',
     ...lazyTabPage(() => import('./fragments/provider_profile_fragment').then(named('ProviderProfileFragment'))),
   },
@@ -109,10 +110,10 @@ export function ProviderDashboardScreen(_props: ProviderDashboardProps) {
         actions={
           <>
             <IonButton aria-label={language.lblChat} onClick={() => void push('chatList')}>
-              {iconImage('/assets/icons/ic_chat.png', { size: 20, color: 'var(--app-on-primary)' })}
+              {iconImage(DASHBOARD_ICONS.chat, { size: 20, color: 'var(--app-on-primary)' })}
             </IonButton>
             <IonButton aria-label={language.notification} onClick={() => void push('notifications')}>
-              {iconImage('/assets/icons/ic_notification.png', { size: 20, color: 'var(--app-on-primary)' })}
+              {iconImage(DASHBOARD_ICONS.notification, { size: 20, color: 'var(--app-on-primary)' })}
             </IonButton>
           </>
         }

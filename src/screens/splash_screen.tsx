@@ -10,6 +10,7 @@ import { preferences } from '../platform/preferences';
 import { statusBar } from '../platform/status_bar';
 import { SELECTED_LANGUAGE_CODE } from '../store/pref_keys';
 import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER } from '../utils/constant';
+import { afterFirstContent, firstContentAfter } from '../utils/first_content';
 import { preload, prepareRoot, push, replaceAll } from '../utils/navigator';
 import { removeBootSplash } from './boot_splash';
 import { decideFirstScreen, type FirstScreen } from './first_screen';
@@ -56,21 +57,21 @@ async function openFirstScreen(): Promise<void> {
   }
 }
 
-function prepareFirstScreen(screen: FirstScreen): void {
+/** Prepares `screen`; settles once what its content is drawn from is in (a dashboard's reply), or at once. */
+function prepareFirstScreen(screen: FirstScreen): Promise<unknown> {
   switch (screen) {
     case 'signIn':
       void prepareRoot('signIn').catch(() => undefined);
-      return;
+      return Promise.resolve();
     case 'providerDashboard':
-      sendDashboardRequestEarly(USER_TYPE_PROVIDER);
       void prepareRoot('providerDashboard', { index: 0 }).catch(() => undefined);
-      return;
+      return sendDashboardRequestEarly(USER_TYPE_PROVIDER);
     case 'handymanDashboard':
-      sendDashboardRequestEarly(USER_TYPE_HANDYMAN);
       void prepareRoot('handymanDashboard', { index: 0 }).catch(() => undefined);
-      return;
+      return sendDashboardRequestEarly(USER_TYPE_HANDYMAN);
     case 'maintenance':
       preload(screen);
+      return Promise.resolve();
   }
 }
 
@@ -96,9 +97,12 @@ export const SplashScreen = observer(function SplashScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(afterFirstFrame);
     // The screen that will most likely follow is drawn during the wait, unseen, beneath the splash (a
-    // dashboard's request goes out first); the choice itself is made after it.
-    prepareFirstScreen(firstScreen());
-    void waitUnlessAndroid12().then(openFirstScreen).then(preloadNoInternetView);
+    // dashboard's request goes out first); the choice itself is made after it. What is fetched for
+    // later waits until that screen has drawn its content.
+    const contentData = prepareFirstScreen(firstScreen());
+    const opened = waitUnlessAndroid12().then(openFirstScreen);
+    firstContentAfter(Promise.all([opened, contentData]));
+    void afterFirstContent().then(preloadNoInternetView);
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -6,6 +6,7 @@ import { useTranslate } from '../../locale/applocalizations';
 import type { HandymanCommission } from '../../models/handyman_dashboard_response';
 import { isCommissionTypePercent } from '../../utils/common';
 import './handyman_home.css';
+import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 
 /** The handyman's commission: its name, and its value as a percentage or an amount in the store's currency. */
 export const HandymanCommissionComponent = observer(function HandymanCommissionComponent({
@@ -35,7 +36,7 @@ export const HandymanCommissionComponent = observer(function HandymanCommissionC
         </span>
       </div>
       <span className="handyman-commission-badge">
-        {iconImage('/assets/icons/ic_percent_line.png', { size: 22, color: 'var(--app-on-primary)' })}
+        {iconImage(DASHBOARD_ICONS.percentLine, { size: 22, color: 'var(--app-on-primary)' })}
       </span>
     </div>
   );

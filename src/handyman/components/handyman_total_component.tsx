@@ -8,8 +8,9 @@ import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } f
 import { push } from '../../utils/navigator';
 import { HandymanTotalWidget } from './handyman_total_widget';
 import './handyman_home.css';
+import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 
-const BOOKINGS_ICON = '/assets/icons/ic_total_services.png';
+const BOOKINGS_ICON = DASHBOARD_ICONS.totalServices;
 
 /** A count of the reply as the server wrote it; "0" when absent. */
 function countText(value: Num | undefined): string {
@@ -33,7 +34,7 @@ export const HandymanTotalComponent = observer(function HandymanTotalComponent({
       <HandymanTotalWidget
         title={language.lblTotalRevenue}
         total={`${appStore.currencySymbol}${formatPriceAmount(snap.totalRevenue?.value ?? 0)}`}
-        icon="/assets/icons/ic_percent_line.png"
+        icon={DASHBOARD_ICONS.percentLine}
         onTap={() => void push('totalEarning')}
       />
       <HandymanTotalWidget

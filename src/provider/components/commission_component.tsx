@@ -1,3 +1,4 @@
+import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 import { iconImage } from '../../components/icon_image';
 import { useTranslate } from '../../locale/applocalizations';
 import type { Commission } from '../../models/dashboard_response';
@@ -31,7 +32,7 @@ export function CommissionComponent({ commission }: { commission: Commission }) 
         </div>
       </div>
       <span className="commission-badge">
-        {iconImage('/assets/icons/ic_percent_line.png', { size: 22, color: 'var(--app-on-primary)' })}
+        {iconImage(DASHBOARD_ICONS.percentLine, { size: 22, color: 'var(--app-on-primary)' })}
       </span>
     </div>
   );

@@ -1,3 +1,4 @@
+import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 import { formatPriceAmount } from '../../components/price_widget';
 import type { Languages } from '../../locale/base_language';
 import type { DashboardResponse } from '../../models/dashboard_response';
@@ -33,13 +34,13 @@ export function totalTilesOf(
     {
       title: language.lblTotalBooking,
       total: String(dashboard.totalBooking ?? 0),
-      icon: '/assets/icons/ic_total_booking.png',
+      icon: DASHBOARD_ICONS.totalBooking,
       target: { tab: BOOKINGS_TAB },
     },
     {
       title: language.lblTotalService,
       total: String(dashboard.totalService ?? 0),
-      icon: '/assets/icons/ic_total_services.png',
+      icon: DASHBOARD_ICONS.totalServices,
       target: { route: 'serviceList' },
     },
   ];
@@ -47,21 +48,21 @@ export function totalTilesOf(
     tiles.push({
       title: language.lblTotalHandyman,
       total: String(dashboard.totalHandyman ?? 0),
-      icon: '/assets/icons/ic_handyman.png',
+      icon: DASHBOARD_ICONS.handyman,
       target: { route: 'handymanList' },
     });
   }
   tiles.push({
     title: language.lblTotalRevenue,
     total: money(dashboard.totalRevenue?.value ?? 0),
-    icon: '/assets/icons/ic_percent_line.png',
+    icon: DASHBOARD_ICONS.percentLine,
     target: { route: 'totalEarning' },
   });
   if (dashboard.earningType === 'commission') {
     tiles.push({
       title: language.lblWallet,
       total: dashboard.providerWallet ? money(dashboard.providerWallet.amount ?? 0) : `${currencySymbol}0`,
-      icon: '/assets/icons/ic_un_fill_wallet.png',
+      icon: DASHBOARD_ICONS.unFillWallet,
       target: { route: 'walletHistory' },
     });
   }
