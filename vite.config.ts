@@ -4,6 +4,7 @@ import { contentWithoutOverlays } from './scripts/content_without_overlays.ts';
 import { START_UP_LOADS } from './scripts/first_load.ts';
 import { firstScreenChunks } from './scripts/first_screen_chunks.ts';
 import { inlineIonicons } from './scripts/inline_icons.ts';
+import { inlinePagePictures } from './scripts/inline_page_pictures.ts';
 import { ionIconAlias } from './scripts/ion_icon_alias.ts';
 import { ionicMdStylesOnly } from './scripts/ionic_md_styles.ts';
 import { ionicReactPerComponent } from './scripts/per_export_modules.ts';
@@ -50,6 +51,11 @@ export default defineConfig({
     inlineIonicons(),
     contentWithoutOverlays(),
     screenChunks.plugin,
+    inlinePagePictures([
+      '/assets/favicon.png',
+      '/assets/ic_app_logo.webp',
+      '/assets/images/splash_light_background.webp',
+    ]),
   ],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

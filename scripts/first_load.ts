@@ -44,14 +44,10 @@ export const AFTER_FIRST_SCREEN_IMPORTS: readonly RegExp[] = [
   /^src\/utils\/toast_presenter\.ts$/,
 ];
 
-/** Built files outside the script graph that the splash and sign-in screens show. */
+/** Built files outside the script graph that the splash and sign-in screens show (the page holds its own pictures). */
 export const START_UP_FILES: readonly RegExp[] = [
   // The typeface's Latin subset in the three weights used, in the format every target browser takes.
   /^assets\/work-sans-latin-\d+-normal-[\w-]+\.woff2$/,
-  // The splash screen's logo and light background (the dark one replaces it in the dark look), and the page's icon.
-  /^assets\/ic_app_logo\.webp$/,
-  /^assets\/images\/splash_light_background\.webp$/,
-  /^assets\/favicon\.png$/,
 ];
 
 /** The no-internet page's picture, fetched once the first screen is open and kept in memory. */

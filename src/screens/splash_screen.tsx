@@ -106,14 +106,15 @@ export const SplashScreen = observer(function SplashScreen() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // The light background and the logo are the page's own (index.html), drawn without a request.
   const background = appStore.isDarkMode
-    ? '/assets/images/splash_background.webp'
-    : '/assets/images/splash_light_background.webp';
+    ? 'url(/assets/images/splash_background.webp)'
+    : 'var(--splash-light-background)';
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false}>
-        <div className="splash" style={{ backgroundImage: `url(${background})` }}>
-          <img className="splash-logo" src="/assets/ic_app_logo.webp" alt="" width={120} height={120} />
+        <div className="splash" style={{ backgroundImage: background }}>
+          <div className="splash-logo" />
           <span className="text-bold splash-name">Kelvandor Partner</span>
         </div>
       </IonContent>
