@@ -46,8 +46,8 @@ export const AFTER_FIRST_SCREEN_IMPORTS: readonly RegExp[] = [
 
 /** Built files outside the script graph that the splash and sign-in screens show (the page holds its own pictures). */
 export const START_UP_FILES: readonly RegExp[] = [
-  // The typeface's Latin subset in the three weights used, in the format every target browser takes.
-  /^assets\/work-sans-latin-\d+-normal-[\w-]+\.woff2$/,
+  // The typeface's Latin subset, one file for every weight, in the format every target browser takes.
+  /^assets\/work-sans-latin-wght-normal-[\w-]+\.woff2$/,
 ];
 
 /** The no-internet page's picture, fetched once the first screen is open and kept in memory. */
