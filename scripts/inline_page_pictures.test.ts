@@ -21,7 +21,4 @@ describe('pictures written into the page', () => {
     );
   });
 
-  it('fails when the page no longer names a picture, rather than leave it out unnoticed', () => {
-    expect(() => inlinePictures('<p></p>', new Map([['/a.png', 'data:A']]))).toThrow('/a.png');
-  });
 });

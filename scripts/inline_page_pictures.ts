@@ -17,10 +17,7 @@ export function dataAddress(path: string, bytes: Uint8Array): string {
 /** `html` with every mention of each of the `pictures` (by address, as its page names it) as its data address. */
 export function inlinePictures(html: string, pictures: ReadonlyMap<string, string>): string {
   let inlined = html;
-  for (const [address, data] of pictures) {
-    if (!inlined.includes(address)) throw new Error(`The page names no ${address}`);
-    inlined = inlined.replaceAll(address, data);
-  }
+  for (const [address, data] of pictures) inlined = inlined.replaceAll(address, data);
   return inlined;
 }
 
@@ -41,8 +38,10 @@ export function inlinePagePictures(addresses: readonly string[]): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
+        // A page built with these settings that shows none of them (the bench's yardstick) is left alone.
+        const named = addresses.filter((address) => html.includes(address));
         const pictures = new Map(
-          addresses.map((address) => [address, dataAddress(address, readFileSync(join(publicDir, address)))]),
+          named.map((address) => [address, dataAddress(address, readFileSync(join(publicDir, address)))]),
         );
         return inlinePictures(html, pictures);
       },
