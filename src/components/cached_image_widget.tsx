@@ -51,8 +51,16 @@ interface LoadedImageProps {
   placeholderWhileLoading: boolean;
 }
 
+/**
+ * The picture, loading then loaded or failed. Given another address, the
+ * same image element loads it from the start: a list that draws another
+ * row in the element keeps its picture's element too.
+ */
 function LoadedImage({ src, width, height, fit, placeholderWhileLoading }: LoadedImageProps) {
-  const [state, setState] = useState<LoadState>('loading');
+  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
+  if (load.src !== src) setLoad({ src, state: 'loading' });
+  const state = load.src === src ? load.state : 'loading';
+  const setState = (next: LoadState) => setLoad({ src, state: next });
   const showPlaceholder = state === 'failed' || (placeholderWhileLoading && state === 'loading');
   return (
     <>
@@ -88,7 +96,6 @@ export function CachedImageWidget(props: CachedImageProps) {
         <NoPhotoBox width={width} height={height} />
       ) : (
         <LoadedImage
-          key={source.src}
           src={source.src}
           width={width}
           height={height}

@@ -59,6 +59,14 @@ describe('CachedImageWidget', () => {
     await expect.poll(() => screen.container.querySelector('img')?.getBoundingClientRect().width).toBe(40);
   });
 
+  test('given another address, a widget whose picture failed loads the new one', async () => {
+    const screen = await render(<CachedImageWidget url="assets/icons/no_such_picture.png" height={40} />);
+    await expect.poll(() => screen.container.querySelector('img')).toBeNull();
+    await screen.rerender(<CachedImageWidget url="assets/icons/ic_star_fill.png" height={40} />);
+    await expect.poll(() => screen.container.querySelector('img')?.naturalWidth ?? 0).toBeGreaterThan(0);
+    await expect.poll(() => screen.container.querySelector('img')?.className).toBe('cached-image-picture');
+  });
+
   test.each([
     { name: 'circle with radius 8 takes the radius', circle: true, radius: 8, expected: '8px' },
     { name: 'circle alone takes half the height', circle: true, radius: undefined, expected: '20px' },

@@ -7,6 +7,7 @@ import {
   startTransition,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -76,8 +77,40 @@ function observedSize(
 const observeOffsetInSlices: typeof observeElementOffset = (instance, report) =>
   observeElementOffset(instance, (offset, isScrolling) => startTransition(() => report(offset, isScrolling)));
 
+/**
+ * The element slot each shown row is drawn in, for a list that recycles its
+ * rows' elements. A row keeps its slot while it stays shown; a row scrolled
+ * into view takes the slot of one that left, so that React updates that
+ * row's elements in place rather than making new ones and dropping the old.
+ * A row that arrives with its page takes a slot of its own: its slide-in
+ * starts on elements of its own.
+ */
+class RowSlots {
+  private byKey = new Map<Key, number>();
+  private next = 0;
+
+  assign(shown: readonly Key[], arriving: (key: Key) => boolean): ReadonlyMap<Key, number> {
+    const kept = new Map<Key, number>();
+    for (const key of shown) {
+      const slot = this.byKey.get(key);
+      if (slot !== undefined) kept.set(key, slot);
+    }
+    const taken = new Set(kept.values());
+    const free = [...this.byKey.values()].filter((slot) => !taken.has(slot));
+    for (const key of shown) {
+      if (kept.has(key)) continue;
+      const reused = arriving(key) ? undefined : free.pop();
+      kept.set(key, reused ?? this.next++);
+    }
+    this.byKey = kept;
+    return kept;
+  }
+}
+
 interface RowProps {
   index: number;
+  /** The key of the row this slot now holds. */
+  rowKey: Key;
   start: number;
   lane: number;
   lanes: number;
@@ -87,15 +120,27 @@ interface RowProps {
   children: ReactNode;
 }
 
-/** One row, placed by the virtualizer; whether it slides in is settled when it is first drawn. */
-function Row({ index, start, lane, lanes, arrival, measure, children }: RowProps) {
-  const [slide] = useState(arrival);
+/**
+ * One slot, placed by the virtualizer, holding one row at a time. Whether the
+ * row slides in is settled when the slot first draws it.
+ */
+function Row({ index, rowKey, start, lane, lanes, arrival, measure, children }: RowProps) {
+  const [drawn, setDrawn] = useState({ rowKey, slide: arrival });
+  if (drawn.rowKey !== rowKey) setDrawn({ rowKey, slide: arrival });
+  const slide = drawn.rowKey === rowKey ? drawn.slide : arrival;
+  const element = useRef<HTMLDivElement>(null);
+  // The virtualizer learns which row the slot's element holds, and measures it, whenever that changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row in the slot is the reason to measure again.
+  useLayoutEffect(() => {
+    measure(element.current);
+    return () => measure(null);
+  }, [measure, rowKey]);
   const style: CSSProperties = { transform: `translateY(${start}px)` };
   if (lanes > 1) Object.assign(style, { width: `${100 / lanes}%`, insetInlineStart: `${(100 * lane) / lanes}%` });
   if (slide !== undefined) Object.assign(style, { '--slide-delay': `${slide * SLIDE_STAGGER_MS}ms` });
   return (
     <div
-      ref={measure}
+      ref={element}
       data-index={index}
       className={slide === undefined ? 'virtual-list-row' : 'virtual-list-row sliding-in'}
       style={style}
@@ -120,6 +165,12 @@ interface Props<T> {
   lanes?: number;
   /** The list's own class, which also names how its rows slide in (`--slide-in`, see virtual_list.css). */
   className: string;
+  /**
+   * Rows scrolled into view are drawn in the elements of rows that left it.
+   * Only for rows whose content keeps no state of its own from the row it
+   * was first drawn for.
+   */
+  recycleRows?: boolean;
 }
 
 /**
@@ -127,7 +178,9 @@ interface Props<T> {
  * each row is laid out and painted on its own (`contain: content`) and
  * measured by a resize observer, its height kept by its key, and the rows
  * that arrive with a page slide in one after another. Scrolling redraws the
- * rows after the scroll event, in slices between frames, never synchronously.
+ * rows after the scroll event, in slices between frames, never synchronously;
+ * a list given `recycleRows` draws the rows it reveals in the elements of
+ * those it hides.
  */
 export function VirtualList<T>({
   items,
@@ -139,6 +192,7 @@ export function VirtualList<T>({
   paddingBottom = 0,
   lanes = 1,
   className,
+  recycleRows = false,
 }: Props<T>) {
   // The first draw holds only the rows in view; those beyond it follow in the next render.
   const beyondView = useDeferredValue(OVERSCAN, 0);
@@ -161,12 +215,19 @@ export function VirtualList<T>({
     // A page has arrived once its rows beyond the view are drawn too.
     shown.length > 0 && beyondView === OVERSCAN,
   );
+  const slots = useRef<RowSlots | null>(null);
+  if (recycleRows) slots.current ??= new RowSlots();
+  const slotOf = slots.current?.assign(
+    shown.map((row) => row.key),
+    (key) => arrivals.has(key),
+  );
   return (
     <div className={`virtual-list ${className}`} data-count={items.length} style={{ height: rows.getTotalSize() }}>
       {shown.map((row) => (
         <Row
-          key={row.key}
+          key={slotOf?.get(row.key) ?? row.key}
           index={row.index}
+          rowKey={row.key}
           start={row.start}
           lane={row.lane}
           lanes={lanes}

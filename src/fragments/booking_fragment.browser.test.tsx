@@ -152,6 +152,47 @@ describe('booking list rows', () => {
   });
 });
 
+describe('booking list recycling', () => {
+  /** The drawn rows: each row element's place in the list and the booking its card shows. */
+  const drawnRows = () =>
+    [...document.querySelectorAll<HTMLElement>('.booking-fragment-list > .virtual-list-row')].map((row) => ({
+      row,
+      place: Number(row.dataset.index),
+      id: Number(row.querySelector<HTMLElement>('.booking-card')?.dataset.bookingId),
+    }));
+
+  /** How many drawn rows reach into the one above them: none, once every row is measured. */
+  const overlaps = () => {
+    const boxes = drawnRows()
+      .sort((a, b) => a.place - b.place)
+      .map(({ row }) => row.getBoundingClientRect());
+    return boxes.slice(1).filter((box, index) => box.top < boxes[index].bottom - 1).length;
+  };
+
+  test('rows scrolled into view are drawn in the elements of rows that left, each showing its own booking in its own place', async () => {
+    await openList();
+    const content = document.querySelector<HTMLIonContentElement>('ion-content.booking-fragment');
+    const box = await content?.getScrollElement();
+    if (!box) throw new Error('No list content');
+    const firstElements = new Map(drawnRows().map(({ row, place }) => [row, place]));
+    const bookingAt = new Map<number, number>();
+    for (let step = 1; step <= 6; step += 1) {
+      const before = new Set(drawnRows().map(({ place }) => place));
+      box.scrollTop += 500;
+      await expect.poll(() => drawnRows().some(({ place }) => !before.has(place))).toBe(true);
+      const rows = drawnRows().sort((a, b) => a.place - b.place);
+      for (const { place, id } of rows) {
+        expect(bookingAt.get(place) ?? id, `the booking at place ${place}`).toBe(id);
+        bookingAt.set(place, id);
+      }
+      expect(new Set(rows.map(({ id }) => id)).size).toBe(rows.length);
+      await expect.poll(overlaps).toBe(0);
+    }
+    const moved = [...firstElements].filter(([row, place]) => row.isConnected && Number(row.dataset.index) !== place);
+    expect(moved.length).toBeGreaterThan(0);
+  });
+});
+
 describe('booking list filter and bus', () => {
   test('offers the server statuses after "All"; a choice reloads page 1 of that status', async () => {
     await openList();

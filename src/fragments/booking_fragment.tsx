@@ -113,6 +113,7 @@ export const BookingFragment = observer(function BookingFragment() {
           estimatedHeight={CARD_HEIGHT_ESTIMATE}
           paddingTop={LIST_TOP}
           paddingBottom={LIST_BOTTOM}
+          recycleRows
         />
       )}
       {isEmpty && (
