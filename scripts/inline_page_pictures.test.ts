@@ -20,5 +20,4 @@ describe('pictures written into the page', () => {
       '<link href="data:A"><style>x{background:url(data:A)} y{background:url(/b.png)}</style>',
     );
   });
-
 });
