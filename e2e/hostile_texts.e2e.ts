@@ -72,7 +72,8 @@ interface Findings {
 function findings(page: Page): Promise<Findings> {
   return page.evaluate(() => {
     const leaving = /^\s*(?:javascript|data):/i;
-    const leavingLinks = [...document.querySelectorAll('[href], [*|href]')]
+    // In what the application draws: the page's head holds the page's own icon as a data address.
+    const leavingLinks = [...document.body.querySelectorAll('[href], [*|href]')]
       .map((element) => element.getAttribute('href') ?? element.getAttribute('xlink:href') ?? '')
       .filter((href) => leaving.test(href));
     const hostile = [...document.querySelectorAll('[data-hostile], img[src="x"]')];
