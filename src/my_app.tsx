@@ -10,6 +10,7 @@ import '@fontsource/work-sans/400.css';
 import '@fontsource/work-sans/500.css';
 import '@fontsource/work-sans/700.css';
 import './theme/app.css';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonApp, IonNav } from '@ionic/react';
 import { autorun } from 'mobx';
 import { useEffect, useLayoutEffect } from 'react';
@@ -60,7 +61,8 @@ function AppObject() {
   useLayoutEffect(() => autorun(() => applyLook(lookFor(appStore.isDarkMode))), []);
   return (
     <IonApp>
-      <IonNav ref={attachNavigator} root={splashRoot} />
+      {/* The page transition comes with the application rather than loading on the first push. */}
+      <IonNav ref={attachNavigator} root={splashRoot} animation={mdTransitionAnimation} />
       <DialogHost />
       <LoadingOverlay />
     </IonApp>
