@@ -8,6 +8,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@fontsource-variable/work-sans/wght.css';
 import './theme/app.css';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonApp, IonNav } from '@ionic/react';
 import { autorun } from 'mobx';
 import { useEffect, useLayoutEffect } from 'react';
@@ -58,7 +59,8 @@ function AppObject() {
   useLayoutEffect(() => autorun(() => applyLook(lookFor(appStore.isDarkMode))), []);
   return (
     <IonApp>
-      <IonNav ref={attachNavigator} root={splashRoot} />
+      {/* The page transition comes with the application rather than loading on the first push. */}
+      <IonNav ref={attachNavigator} root={splashRoot} animation={mdTransitionAnimation} />
       <DialogHost />
       <LoadingOverlay />
     </IonApp>

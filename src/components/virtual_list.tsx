@@ -205,6 +205,9 @@ export function VirtualList<T>({
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     lanes,
+    // Until the scroll element is measured, the view is taken to be the window: the first render
+    // already holds the rows in view, rather than none and all of them in a render of their own.
+    initialRect: { width: innerWidth, height: innerHeight },
     overscan: beyondView,
     useFlushSync: false,
     observeElementOffset: observeOffsetInSlices,
