@@ -206,9 +206,10 @@ describe('booking list filter and bus', () => {
     await expect.poll(() => shownBookingIds().sort()).toEqual(pending.sort());
     expect(filterText()).toBe('Pending');
 
+    // "All" asks for page 1 without a status next (a page after it may follow, should the list's end be in view).
+    const asked = listRequests().length;
     await chooseStatus('All');
-    await expect.poll(listRequests).toHaveLength(4);
-    expect(listRequests().at(-1)).toBe('booking-list?per_page=25&page=1');
+    await expect.poll(() => listRequests()[asked]).toBe('booking-list?per_page=25&page=1');
   });
 
   test('"LiveStreamUpdateBookings" reloads page 1 of the chosen status and replaces the list', async () => {
