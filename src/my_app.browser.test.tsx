@@ -166,4 +166,15 @@ describe('rebuilding', () => {
     await expect.poll(() => document.querySelector('.splash')).not.toBeNull();
     await expect.poll(pagesInDom).toEqual(['SignInScreen']);
   });
+
+  test('a restart during the splash opens the first screen once: the sign-in page shown stays', async () => {
+    await render(<MyApp />);
+    // Halfway through the wait: the first splash's time runs out well before the second's.
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    RestartWidget.restartApp();
+    await expect.poll(pagesInDom).toEqual(['SignInScreen']);
+    const shown = document.querySelector('ion-nav > .ion-page');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(document.querySelector('ion-nav > .ion-page')).toBe(shown);
+  });
 });

@@ -100,10 +100,15 @@ export const SplashScreen = observer(function SplashScreen() {
     // dashboard's request goes out first); the choice itself is made after it. What is fetched for
     // later waits until that screen has drawn its content.
     const contentData = prepareFirstScreen(firstScreen());
-    const opened = waitUnlessAndroid12().then(openFirstScreen);
+    // A splash taken away before its wait is over (a restart) leaves the choice to the one that follows it.
+    let mounted = true;
+    const opened = waitUnlessAndroid12().then(() => (mounted ? openFirstScreen() : undefined));
     firstContentAfter(Promise.all([opened, contentData]));
     void afterFirstContent().then(preloadNoInternetView);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   // The light background and the logo are the page's own (index.html), drawn without a request.

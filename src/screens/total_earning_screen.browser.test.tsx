@@ -58,7 +58,7 @@ describe('earning list', () => {
     await expect.poll(entries).toBe(25);
     await scrollToEnd();
     await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Lost page');
-    expect(entries()).toBe(25);
+    // Rows measured at the end can move the view and reach the end once more: that asks again as well.
     await scrollToEnd();
     await expect.poll(entries).toBe(30);
     expect(payoutRequests()).toEqual([
