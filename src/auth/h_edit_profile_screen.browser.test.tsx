@@ -152,7 +152,7 @@ describe('the form', () => {
     await expect.poll(shownChoices).toEqual(['United States', 'California', 'Los Angeles']);
     await page.getByRole('button', { name: 'Verify Your Id' }).click();
     await expect.poll(pagesInDom).toBe(3);
-    expect(topPage()?.querySelector('ion-title')?.textContent).toBe('Verify Your Id');
+    await expect.poll(() => topPage()?.querySelector('ion-title')?.textContent).toBe('Verify Your Id');
   });
 
   test('a partner without a saved country sees the country drop-down alone', async () => {
