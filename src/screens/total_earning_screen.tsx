@@ -51,6 +51,7 @@ export const TotalEarningScreen = observer(function TotalEarningScreen() {
             renderItem={earningRow}
             estimatedHeight={EARNING_ROW_HEIGHT_ESTIMATE}
             paddingTop={LIST_TOP}
+            recycleRows
           />
         )}
         {hasError && (

@@ -36,6 +36,7 @@ export const ProviderPaymentFragment = observer(function ProviderPaymentFragment
         renderItem={paymentCard}
         estimatedHeight={PAYMENT_CARD_HEIGHT_ESTIMATE}
         paddingTop={16}
+        recycleRows
       />
       <PagedListFooter list={list} />
       {list.error && (

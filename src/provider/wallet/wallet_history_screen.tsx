@@ -38,6 +38,7 @@ export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
           renderItem={movementRow}
           estimatedHeight={WALLET_ROW_HEIGHT_ESTIMATE}
           paddingTop={16}
+          recycleRows
         />
         <PagedListFooter list={list} />
         {!appStore.isLoading && list.isFetched && list.items.length === 0 && <BackgroundComponent />}
