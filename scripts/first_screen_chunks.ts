@@ -84,17 +84,10 @@ function common(sets: readonly Set<string>[]): string[] {
 export function screenOfModules(graph: ModuleGraph, plan: ChunkPlan): Map<string, string> {
   const ids = [...graph.ids()];
   const through = (id: string) => !plan.barrels.test(id);
-  const reachedFrom = (pattern: RegExp) =>
-    closure(
-      ids.filter((id) => pattern.test(id)),
-      (id) => graph.imports(id),
-      through,
-    );
-  const entry = closure(
-    ids.filter((id) => graph.isEntry(id)),
-    (id) => graph.imports(id),
-    through,
-  );
+  const reachedFromModules = (isRoot: (id: string) => boolean) =>
+    closure(ids.filter(isRoot), (id) => graph.imports(id), through);
+  const reachedFrom = (pattern: RegExp) => reachedFromModules((id) => pattern.test(id));
+  const entry = reachedFromModules((id) => graph.isEntry(id));
   const loadsOnAnyScreen = (id: string) => PACKAGE.test(id) || (entry.has(id) && !plan.routes.test(id));
   // What start-up code loads, and what that loads in turn, by either kind of import.
   const startUp = closure(

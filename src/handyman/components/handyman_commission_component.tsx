@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { LtrText } from '../../components/bidi_text';
+import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 import { iconImage } from '../../components/icon_image';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { HandymanCommission } from '../../models/handyman_dashboard_response';
 import { isCommissionTypePercent } from '../../utils/common';
 import './handyman_home.css';
-import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 
 /** The handyman's commission: its name, and its value as a percentage or an amount in the store's currency. */
 export const HandymanCommissionComponent = observer(function HandymanCommissionComponent({

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 import { formatPriceAmount } from '../../components/price_widget';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
@@ -8,7 +9,6 @@ import { LIVESTREAM_HANDY_BOARD, LIVESTREAM_HANDYMAN_ALL_BOOKING, liveStream } f
 import { push } from '../../utils/navigator';
 import { HandymanTotalWidget } from './handyman_total_widget';
 import './handyman_home.css';
-import { DASHBOARD_ICONS } from '../../components/dashboard_icons';
 
 const BOOKINGS_ICON = DASHBOARD_ICONS.totalServices;
 
