@@ -53,8 +53,13 @@ export class CapacitorConnectivity implements Connectivity {
 
 // The plugin object is a proxy that answers every property, `then` included,
 // so it must not be the value a promise resolves to: resolve to its module.
-async function plugin() {
-  return import('@capacitor/network');
+// Every request asks first, so the module is imported once: each `import()`,
+// even of a module at hand, waits a task, and other tasks (a page's drawing)
+// would run before the request leaves.
+let networkModule: Promise<typeof import('@capacitor/network')> | undefined;
+function plugin() {
+  networkModule ??= import('@capacitor/network');
+  return networkModule;
 }
 
 export const connectivity = facility<Connectivity>(() => new MemoryConnectivity());
