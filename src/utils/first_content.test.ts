@@ -8,6 +8,9 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
   void promise.then(() => {
     done = true;
   });
+  // The pending callbacks run first, so that the timer waited for is set after any timer they set: on a
+  // busy machine a timer set earlier with a longer delay could otherwise fire first.
+  await new Promise((resolve) => setImmediate(resolve));
   await new Promise((resolve) => setTimeout(resolve, 5));
   return done;
 }
