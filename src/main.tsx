@@ -1,5 +1,6 @@
 import './guard_text_content';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appStore } from './globals';
 import { setSelectableLanguageCodes } from './locale/applocalizations';
@@ -21,7 +22,10 @@ function showRootView(): void {
   if (!container) throw new Error('The page has no #root element');
   setupIonicReact({ mode: 'md' });
   hideScrollAssistClones();
-  createRoot(container).render(<MyApp />);
+  const root = createRoot(container);
+  // The first render is a transition: React draws the tree in short slices rather than in one long task,
+  // so that the page stays responsive while the splash stands.
+  startTransition(() => root.render(<MyApp />));
 }
 
 let cloudStarted: Promise<void> = Promise.resolve();
