@@ -55,10 +55,14 @@ export class CapacitorConnectivity implements Connectivity {
 // so it must not be the value a promise resolves to: resolve to its module.
 // Every request asks first, so the module is imported once: each `import()`,
 // even of a module at hand, waits a task, and other tasks (a page's drawing)
-// would run before the request leaves.
+// would run before the request leaves. A failed load is not kept: the next
+// ask tries again.
 let networkModule: Promise<typeof import('@capacitor/network')> | undefined;
 function plugin() {
-  networkModule ??= import('@capacitor/network');
+  networkModule ??= import('@capacitor/network').catch((error: unknown) => {
+    networkModule = undefined;
+    throw error;
+  });
   return networkModule;
 }
 
