@@ -52,15 +52,28 @@ interface LoadedImageProps {
 }
 
 /**
+ * The addresses of the pictures drawn so far. The web view keeps them in its
+ * image cache, so a picture drawn once is drawn again at once, as a cached
+ * picture is: with no placeholder while it loads.
+ */
+const drawnPictures = new Set<string>();
+
+const firstState = (src: string): LoadState => (drawnPictures.has(src) ? 'loaded' : 'loading');
+
+/**
  * The picture, loading then loaded or failed. Given another address, the
  * same image element loads it from the start: a list that draws another
  * row in the element keeps its picture's element too.
  */
 function LoadedImage({ src, width, height, fit, placeholderWhileLoading }: LoadedImageProps) {
-  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
-  if (load.src !== src) setLoad({ src, state: 'loading' });
-  const state = load.src === src ? load.state : 'loading';
-  const setState = (next: LoadState) => setLoad({ src, state: next });
+  const [load, setLoad] = useState<{ src: string; state: LoadState }>(() => ({ src, state: firstState(src) }));
+  if (load.src !== src) setLoad({ src, state: firstState(src) });
+  const state = load.src === src ? load.state : firstState(src);
+  const setState = (next: LoadState) => {
+    if (next === 'loaded') drawnPictures.add(src);
+    else drawnPictures.delete(src);
+    if (next !== state) setLoad({ src, state: next });
+  };
   const showPlaceholder = state === 'failed' || (placeholderWhileLoading && state === 'loading');
   return (
     <>

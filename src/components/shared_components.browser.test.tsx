@@ -67,6 +67,31 @@ describe('CachedImageWidget', () => {
     await expect.poll(() => screen.container.querySelector('img')?.className).toBe('cached-image-picture');
   });
 
+  test('a network picture drawn once is drawn again at once, with no placeholder; one that failed is not', async () => {
+    // Whether a placeholder box is put in the page while `draw` runs, however briefly.
+    const placeholderDrawnBy = async (draw: () => Promise<unknown>) => {
+      let drawn = false;
+      const watch = new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof Element && node.querySelector('.placeholder-box, img.loading')) drawn = true;
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+      await draw();
+      watch.disconnect();
+      return drawn;
+    };
+    const picture = `${location.origin}/assets/icons/ic_star_fill.png?drawn-once`;
+    const first = await render(<CachedImageWidget url={picture} height={40} />);
+    await expect.poll(() => first.container.querySelector('img')?.className).toBe('cached-image-picture');
+    expect(await placeholderDrawnBy(() => render(<CachedImageWidget url={picture} height={40} />))).toBe(false);
+
+    const missing = `${location.origin}/assets/icons/no_such_picture.png`;
+    const failed = await render(<CachedImageWidget url={missing} height={40} />);
+    await expect.poll(() => failed.container.querySelector('img')).toBeNull();
+    expect(await placeholderDrawnBy(() => render(<CachedImageWidget url={missing} height={40} />))).toBe(true);
+  });
+
   test.each([
     { name: 'circle with radius 8 takes the radius', circle: true, radius: 8, expected: '8px' },
     { name: 'circle alone takes half the height', circle: true, radius: undefined, expected: '20px' },
