@@ -12,6 +12,21 @@ async function storePreferences(page: Page, values: StoredPreferences) {
   }, values);
 }
 
+/**
+ * Waits until start-up has fetched the view's page (and its picture, when it
+ * can be had): it does so once the first screen is open and the browser is
+ * idle, which on a busy machine can come after the network has been quiet for
+ * a while. A partner who loses the network in the first second of a start has
+ * no view to show it.
+ */
+async function viewFetched(page: Page, withPicture: boolean) {
+  await page.waitForFunction((picture) => {
+    const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+    const has = (part: string) => fetched.some((name) => name.includes(part));
+    return has('/opps_screen-') && (!picture || has('/no_internet_screen.webp'));
+  }, withPicture);
+}
+
 const looks: { name: string; prefs: StoredPreferences }[] = [
   { name: 'light', prefs: {} },
   { name: 'dark', prefs: { theme_mode_index: { kind: 'int', value: 1 } } },
@@ -32,6 +47,7 @@ for (const look of looks) {
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
       await page.waitForLoadState('networkidle');
+      await viewFetched(page, picture.available);
 
       await context.setOffline(true);
       const view = page.locator('.opps-screen');
