@@ -16,8 +16,9 @@ async function storePreferences(page: Page, values: StoredPreferences) {
  * Waits until start-up has fetched the view's page (and its picture, when it
  * can be had): it does so once the first screen is open and the browser is
  * idle, which on a busy machine can come after the network has been quiet for
- * a while. A partner who loses the network in the first second of a start has
- * no view to show it.
+ * a while. In the browser, a partner who loses the network in the first second
+ * of a start has no view to show it; on a device the page ships with the
+ * application.
  */
 async function viewFetched(page: Page, withPicture: boolean) {
   await page.waitForFunction((picture) => {
