@@ -1,6 +1,7 @@
 import { useTranslate } from '../locale/applocalizations';
 import { defaultRadius } from '../utils/constant';
 import { push } from '../utils/navigator';
+import { windowSize } from '../utils/window_size';
 import { CachedImageWidget } from './cached_image_widget';
 
 /** A tile's width when none is given: a third of the screen less `spacing` (22 when none is given). */
@@ -34,7 +35,7 @@ export function GalleryComponent({ images, index, spacing, height = 100, width }
       <CachedImageWidget
         url={images[index]}
         height={height}
-        width={width ?? galleryTileWidth(window.innerWidth, spacing)}
+        width={width ?? galleryTileWidth(windowSize().width, spacing)}
         fit="cover"
         radius={defaultRadius}
       />

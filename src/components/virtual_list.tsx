@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { windowSize } from '../utils/window_size';
 import './virtual_list.css';
 
 /** The element that scrolls inside a page's content, once Ionic has made it. */
@@ -207,7 +208,7 @@ export function VirtualList<T>({
     lanes,
     // Until the scroll element is measured, the view is taken to be the window: the first render
     // already holds the rows in view, rather than none and all of them in a render of their own.
-    initialRect: { width: innerWidth, height: innerHeight },
+    initialRect: windowSize(),
     overscan: beyondView,
     useFlushSync: false,
     observeElementOffset: observeOffsetInSlices,

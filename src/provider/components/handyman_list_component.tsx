@@ -2,6 +2,7 @@ import { ViewAllLabel } from '../../components/view_all_label_component';
 import { useTranslate } from '../../locale/applocalizations';
 import type { UserData } from '../../models/user_data';
 import { push } from '../../utils/navigator';
+import { windowSize } from '../../utils/window_size';
 import { HandymanWidget } from './handyman_widget';
 
 /** How many handymen the home page shows. */
@@ -11,7 +12,7 @@ const SHOWN = 4;
 export function HandymanListComponent({ list }: { list: readonly UserData[] }) {
   const language = useTranslate();
   if (list.length === 0) return null;
-  const cardWidth = Math.floor(window.innerWidth * 0.48 - 20);
+  const cardWidth = Math.floor(windowSize().width * 0.48 - 20);
   return (
     <section className="home-section home-card-section">
       <ViewAllLabel

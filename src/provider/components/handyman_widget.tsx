@@ -10,6 +10,7 @@ import { USER_TYPE_HANDYMAN } from '../../utils/constant';
 import { push } from '../../utils/navigator';
 import { changeHandymanStatus } from './handyman_status';
 import './handyman_widget.css';
+import { windowSize } from '../../utils/window_size';
 
 interface Props {
   data: UserData;
@@ -19,7 +20,7 @@ interface Props {
 
 /** The default card width: half the screen less 26, as the handyman list lays them out. */
 function defaultWidth(): number {
-  return window.innerWidth / 2 - 26;
+  return windowSize().width / 2 - 26;
 }
 
 /** Opens a conversation with the handyman's cloud user; nothing opens when he has none. */

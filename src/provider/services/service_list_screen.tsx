@@ -16,6 +16,7 @@ import { usePagedList } from '../../utils/hooks/use_paged_list';
 import { push } from '../../utils/navigator';
 import { ServiceCardButton } from './components/service_card_button';
 import './service_list_screen.css';
+import { windowSize } from '../../utils/window_size';
 
 /** A page of services is the last unless it is full: a page of exactly 25 may have more after it. */
 function isLastServicePage(_page: number, reply: { items: readonly unknown[] | undefined }): boolean {
@@ -119,7 +120,7 @@ export const ServiceListScreen = observer(function ServiceListScreen() {
     void refresh();
   }
 
-  const cardWidth = isListView ? window.innerWidth - 32 : window.innerWidth / 2 - 24;
+  const cardWidth = isListView ? windowSize().width - 32 : windowSize().width / 2 - 24;
 
   return (
     <IonPage>

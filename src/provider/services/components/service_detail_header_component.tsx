@@ -14,6 +14,7 @@ import { getRatingBarColor, ifNotTester, isUserTypeProvider } from '../../../uti
 import { confirm } from '../../../utils/dialogs';
 import { pop, push } from '../../../utils/navigator';
 import { serverAction } from '../../../utils/server_action';
+import { windowSize } from '../../../utils/window_size';
 import { transparentStatusBarSoon } from '../service_status_bar';
 
 interface Props {
@@ -58,7 +59,7 @@ export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeade
     <div className="service-header">
       {pictures.length > 0 && (
         <div className="service-header-picture">
-          <CachedImageWidget url={pictures[0]} height={400} width={window.innerWidth} fit="cover" />
+          <CachedImageWidget url={pictures[0]} height={400} width={windowSize().width} fit="cover" />
         </div>
       )}
       <div className="service-header-back">

@@ -2,6 +2,7 @@ import { ViewAllLabel } from '../../../components/view_all_label_component';
 import { useTranslate } from '../../../locale/applocalizations';
 import type { ServiceData } from '../../../models/service_model';
 import { push } from '../../../utils/navigator';
+import { windowSize } from '../../../utils/window_size';
 import { ServiceCardButton } from './service_card_button';
 
 interface Props {
@@ -12,7 +13,7 @@ interface Props {
 export function ServiceListComponent({ list }: Props) {
   const language = useTranslate();
   if (list.length === 0) return null;
-  const width = window.innerWidth / 2 - 24;
+  const width = windowSize().width / 2 - 24;
   return (
     <section className="service-home-section">
       <ViewAllLabel label={language.lblMyService} list={list} onTap={() => void push('serviceList')} />
