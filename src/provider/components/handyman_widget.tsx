@@ -8,9 +8,9 @@ import { userService } from '../../networks/firebase_services/cloud_services';
 import { ifNotTester, launchCall, launchMail } from '../../utils/common';
 import { USER_TYPE_HANDYMAN } from '../../utils/constant';
 import { push } from '../../utils/navigator';
+import { windowSize } from '../../utils/window_size';
 import { changeHandymanStatus } from './handyman_status';
 import './handyman_widget.css';
-import { windowSize } from '../../utils/window_size';
 
 interface Props {
   data: UserData;

@@ -14,9 +14,9 @@ import { getSearchList } from '../../networks/rest_apis';
 import { PER_PAGE_ITEM } from '../../utils/constant';
 import { usePagedList } from '../../utils/hooks/use_paged_list';
 import { push } from '../../utils/navigator';
+import { windowSize } from '../../utils/window_size';
 import { ServiceCardButton } from './components/service_card_button';
 import './service_list_screen.css';
-import { windowSize } from '../../utils/window_size';
 
 /** A page of services is the last unless it is full: a page of exactly 25 may have more after it. */
 function isLastServicePage(_page: number, reply: { items: readonly unknown[] | undefined }): boolean {
