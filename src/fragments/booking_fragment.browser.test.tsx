@@ -11,7 +11,7 @@ import {
 } from '../../dev-server/session_kit';
 import { appStore } from '../globals';
 import { liveStream } from '../utils/live_stream';
-import { BookingFragment } from './booking_fragment';
+import { BookingFragment, prefetchBookingList } from './booking_fragment';
 
 let session: Session;
 
@@ -89,6 +89,19 @@ describe('booking list paging', () => {
     expect(listRequests().at(-1)).toBe('booking-list?per_page=25&page=3');
     expect(listRequests()).toHaveLength(3);
     expect(listedBookings()).toBe(30);
+  });
+
+  test('a first page asked for ahead that has arrived is drawn at once, neither asked for again nor waited for', async () => {
+    prefetchBookingList();
+    await expect.poll(listRequests).toEqual(['booking-list?per_page=25&page=1']);
+    // The reply is read once it is in; the tab then opens.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const busy = vi.spyOn(appStore, 'setLoading');
+    await renderBookingTab();
+    await expect.poll(listedBookings).toBe(25);
+    expect(busy).not.toHaveBeenCalled();
+    expect(listRequests()).toEqual(['booking-list?per_page=25&page=1']);
+    busy.mockRestore();
   });
 
   test('an empty first page shows the empty view', async () => {

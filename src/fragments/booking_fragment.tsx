@@ -8,11 +8,11 @@ import { PagedListFooter } from '../components/paged_list_footer';
 import { PullToRefresh } from '../components/pull_to_refresh';
 import { useScrollElement, VirtualList } from '../components/virtual_list';
 import { appStore } from '../globals';
-import type { BookingData } from '../models/booking_list_response';
+import type { BookingData, BookingListResponse } from '../models/booking_list_response';
 import { BOOKING_STATUS_ALL, getBookingList } from '../networks/rest_apis';
 import { BookingStatusKeys } from '../utils/constant';
 import { useLiveStream } from '../utils/hooks/use_live_stream';
-import { usePagedList } from '../utils/hooks/use_paged_list';
+import { type Page, usePagedList } from '../utils/hooks/use_paged_list';
 import {
   LIVESTREAM_HANDY_BOARD,
   LIVESTREAM_HANDYMAN_ALL_BOOKING,
@@ -34,14 +34,20 @@ export function prefetchBookingList(): void {
   firstPageAhead.ask(BOOKING_STATUS_ALL);
 }
 
-/** The bookings of one status, 25 a page. */
+const pageOf = (reply: BookingListResponse): Page<BookingData> => ({ items: reply.data, pagination: reply.pagination });
+
+/** The bookings of one status, 25 a page; a first page that arrived ahead of the list is drawn in its first render. */
 function useBookingList(status: string) {
   return usePagedList(
-    async (page) => {
-      const reply = await ((page === 1 ? firstPageAhead.take(status) : undefined) ?? getBookingList(page, status));
-      return { items: reply.data, pagination: reply.pagination };
-    },
+    async (page) =>
+      pageOf(await ((page === 1 ? firstPageAhead.take(status) : undefined) ?? getBookingList(page, status))),
     [status],
+    {
+      arrived: () => {
+        const ahead = firstPageAhead.takeArrived(status);
+        return ahead && pageOf(ahead.value);
+      },
+    },
   );
 }
 

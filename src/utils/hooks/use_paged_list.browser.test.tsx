@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderHook } from 'vitest-browser-react';
 import { appStore } from '../../globals';
 import { Pagination } from '../../models/pagination_model';
@@ -34,6 +34,7 @@ function fakeServer(total: number) {
 }
 
 beforeEach(() => appStore.setLoading(false));
+afterEach(() => vi.restoreAllMocks());
 
 describe('paged list', () => {
   test('pages to the last page and asks for nothing after it', async () => {
@@ -118,5 +119,39 @@ describe('paged list', () => {
     await expect.poll(() => result.current.items.length).toBe(50);
     await rerender({ status: 'b' });
     await expect.poll(() => server.asked.at(-1)).toBe(101);
+  });
+
+  describe('a first page already in hand', () => {
+    test('is drawn in the first render, without a request or the busy flag; the list goes on from it', async () => {
+      const server = fakeServer(60);
+      const arrived = vi.fn(() => ({
+        items: [1, 2, 3],
+        pagination: new Pagination({ totalPages: 3, currentPage: 1 }),
+      }));
+      const busy = vi.spyOn(appStore, 'setLoading');
+      const { result } = await renderHook(() => usePagedList((page) => server.fetch(page), [], { arrived }));
+      expect(result.current).toMatchObject({ items: [1, 2, 3], isFetched: true, page: 2, isLastPage: false });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.asked).toEqual([]);
+      expect(busy).not.toHaveBeenCalled();
+      await result.current.loadMore();
+      expect(server.asked).toEqual([2]);
+      // A refresh asks for page 1 and no longer looks for one in hand.
+      await result.current.refresh();
+      expect(server.asked).toEqual([2, 1]);
+      expect(arrived).toHaveBeenCalledTimes(1);
+      await expect.poll(() => result.current.items.length).toBe(25);
+    });
+
+    test('when none is in hand, page 1 is asked for under the busy flag', async () => {
+      const server = fakeServer(60);
+      const busy = vi.spyOn(appStore, 'setLoading');
+      const { result } = await renderHook(() =>
+        usePagedList((page) => server.fetch(page), [], { arrived: () => undefined }),
+      );
+      await expect.poll(() => result.current.items.length).toBe(25);
+      expect(server.asked).toEqual([1]);
+      expect(busy.mock.calls).toEqual([[true], [false]]);
+    });
   });
 });

@@ -31,9 +31,17 @@ export interface PagedList<T> extends PagedListState<T> {
   refresh(): Promise<void>;
 }
 
-export interface PagedListOptions extends ServerActionOptions {
+export interface PagedListOptions<T> extends ServerActionOptions {
   /** Whether a page ends the list; by default its count of pages is reached, or, without one, it came back empty. */
   isLastPage?: (page: number, reply: Page<unknown>) => boolean;
+  /**
+   * Page 1 when it is already in hand (asked for ahead of the list), else
+   * nothing; asked once, as the list opens. A page handed over is drawn in the
+   * list's first render and stands for its first request: it is not asked for
+   * and the busy flag stays down. A later page 1 (a refresh, new `deps`) is
+   * always asked for.
+   */
+  arrived?: () => Page<T> | undefined;
 }
 
 function reachedLastPage(page: number, reply: Page<unknown>): boolean {
@@ -41,7 +49,22 @@ function reachedLastPage(page: number, reply: Page<unknown>): boolean {
   return total === undefined ? (reply.items ?? []).length === 0 : page >= total;
 }
 
+function isLastPageOf(options: PagedListOptions<unknown>, page: number, reply: Page<unknown>): boolean {
+  return (options.isLastPage ?? reachedLastPage)(page, reply);
+}
+
 const initial = { items: [], page: 1, isLastPage: false, isLoading: false, isFetched: false };
+
+/** The list's state once `page` has arrived, added to `items` (or in their place for page 1). */
+function withPage<T>(items: readonly T[], page: number, reply: Page<T>, isLastPage: boolean): PagedListState<T> {
+  return {
+    items: page === 1 ? [...(reply.items ?? [])] : [...items, ...(reply.items ?? [])],
+    page: page + 1,
+    isLastPage,
+    isLoading: false,
+    isFetched: true,
+  };
+}
 
 /**
  * A list fetched page by page. Page 1 is asked for when the component opens
@@ -54,13 +77,20 @@ const initial = { items: [], page: 1, isLastPage: false, isLoading: false, isFet
 export function usePagedList<T>(
   fetchPage: (page: number) => Promise<Page<T>>,
   deps: DependencyList,
-  options: PagedListOptions = {},
+  options: PagedListOptions<T> = {},
 ): PagedList<T> {
-  const [state, setState] = useState<PagedListState<T>>(initial);
   const latest = useRef({ fetchPage, options });
   latest.current = { fetchPage, options };
   // Where the list stands, kept beside the state so that a call right after a page arrived sees it.
   const cursor = useRef({ page: 1, isLastPage: false });
+  const openedWithPage = useRef(false);
+  const [state, setState] = useState<PagedListState<T>>(() => {
+    const reply = options.arrived?.();
+    if (!reply) return initial;
+    openedWithPage.current = true;
+    cursor.current = { page: 2, isLastPage: isLastPageOf(options, 1, reply) };
+    return withPage([], 1, reply, cursor.current.isLastPage);
+  });
   const generation = useRef(0);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
@@ -76,15 +106,9 @@ export function usePagedList<T>(
       return;
     }
     const reply = outcome.value;
-    const isLast = (opts.isLastPage ?? reachedLastPage)(page, reply);
+    const isLast = isLastPageOf(opts, page, reply);
     cursor.current = { page: page + 1, isLastPage: isLast };
-    setState((s) => ({
-      items: page === 1 ? [...(reply.items ?? [])] : [...s.items, ...(reply.items ?? [])],
-      page: page + 1,
-      isLastPage: isLast,
-      isLoading: false,
-      isFetched: true,
-    }));
+    setState((s) => withPage(s.items, page, reply, isLast));
   }, []);
 
   const start = useCallback(
@@ -99,9 +123,13 @@ export function usePagedList<T>(
   const version = useDepsVersion(deps);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` changes with the caller's deps, which restart it.
   useEffect(() => {
-    cursor.current = { page: 1, isLastPage: false };
-    setState((s) => ({ ...s, page: 1, isLastPage: false }));
-    void start(1);
+    // The page the list opened with stands for its first request.
+    if (openedWithPage.current) openedWithPage.current = false;
+    else {
+      cursor.current = { page: 1, isLastPage: false };
+      setState((s) => ({ ...s, page: 1, isLastPage: false }));
+      void start(1);
+    }
     return () => {
       generation.current++;
       pending.current = undefined;
