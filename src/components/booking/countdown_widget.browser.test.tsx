@@ -15,9 +15,20 @@ function clockOf(booking: Partial<BookingData>) {
 
 const shownTime = () => document.querySelector('.work-clock-time')?.textContent;
 
-/** Lets `count` seconds pass, then the redraw they caused. */
+/** A task queued now: it runs after the tasks queued before it, such as React's redraw of an update. */
+function nextTask(): Promise<unknown> {
+  const channel = new MessageChannel();
+  const ran = new Promise((resolve) => {
+    channel.port1.onmessage = resolve;
+  });
+  channel.port2.postMessage(null);
+  return ran;
+}
+
+/** Lets `count` seconds pass, then the redraw they caused (a task of React's, not a timer). */
 async function seconds(count: number) {
   await vi.advanceTimersByTimeAsync(count * 1000);
+  await nextTask();
   await new Promise(requestAnimationFrame);
 }
 
