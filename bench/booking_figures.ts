@@ -46,7 +46,17 @@ function timeFromNextTap(page: Page, target: string): Promise<number> {
               if (shown(document.querySelector(selector))) done(performance.now() - tapped);
               else requestAnimationFrame(check);
             };
-            requestAnimationFrame(check);
+            // Frames are asked for only once the target is in the page: asking for every frame from the
+            // tap on would make the page draw frames it has no need of while it builds the target.
+            if (document.querySelector(selector)) requestAnimationFrame(check);
+            else {
+              const watch = new MutationObserver(() => {
+                if (!document.querySelector(selector)) return;
+                watch.disconnect();
+                requestAnimationFrame(check);
+              });
+              watch.observe(document, { childList: true, subtree: true });
+            }
           },
           { capture: true, once: true },
         );
