@@ -130,6 +130,28 @@ describe('booking list rows', () => {
     return content.getScrollElement();
   };
 
+  test('a card sliding in is drawn whole on its way, also the part that stands below its row', async () => {
+    await openList();
+    const row = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLElement>('.booking-fragment-list > .virtual-list-row.sliding-in');
+      if (!found) throw new Error('No row slides in');
+      return found;
+    });
+    const card = row.querySelector<HTMLElement>('.booking-card');
+    if (!card) throw new Error('The row holds no card');
+    // Held a tenth of the way: the card still stands far below its place.
+    for (const animation of card.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 50;
+    }
+    const rowBox = row.getBoundingClientRect();
+    const cardBox = card.getBoundingClientRect();
+    expect(cardBox.bottom).toBeGreaterThan(rowBox.bottom + 20);
+    // Every element drawn at a point below the row, the rows' own empty boxes included.
+    const below = document.elementsFromPoint(cardBox.left + cardBox.width / 2, rowBox.bottom + 10);
+    expect(below.some((element) => card.contains(element))).toBe(true);
+  });
+
   test('the rows of an arriving page slide in; rows shown by scrolling, or again, do not', async () => {
     await openList();
     await expect.poll(() => rowsBySlide().sliding.length).toBeGreaterThan(0);
