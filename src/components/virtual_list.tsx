@@ -178,10 +178,10 @@ interface Props<T> {
  * A long list of which only the rows in and near the view are in the page:
  * each row is laid out and painted on its own (`contain: content`) and
  * measured by a resize observer, its height kept by its key, and the rows
- * that arrive with a page slide in one after another. Scrolling redraws the
- * rows after the scroll event, in slices between frames, never synchronously;
- * a list given `recycleRows` draws the rows it reveals in the elements of
- * those it hides.
+ * that arrive with a page slide in one after another, unclipped by their box
+ * on the way. Scrolling redraws the rows after the scroll event, in slices
+ * between frames, never synchronously; a list given `recycleRows` draws the
+ * rows it reveals in the elements of those it hides.
  */
 export function VirtualList<T>({
   items,
