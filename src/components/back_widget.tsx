@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useTranslate } from '../locale/applocalizations';
 import { canPop, pop } from '../utils/navigator';
+import { InlineIcon } from './inline_icon';
 
 async function closeTopPage(): Promise<void> {
   if (await canPop()) await pop();
@@ -16,14 +17,7 @@ export function BackWidget({ size = 20 }: { size?: number }) {
   const language = useTranslate();
   return (
     <IonButton fill="clear" aria-label={language.lblBack} onClick={() => void closeTopPage()}>
-      <IonIcon
-        aria-hidden="true"
-        slot="icon-only"
-        icon={chevronBack}
-        flipRtl
-        className="back-widget-icon"
-        style={{ fontSize: size }}
-      />
+      <InlineIcon slot="icon-only" icon={chevronBack} className="back-widget-icon" style={{ fontSize: size }} />
     </IonButton>
   );
 }

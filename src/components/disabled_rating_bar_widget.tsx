@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { getRatingBarColor } from '../utils/common';
+import { InlineIcon } from './inline_icon';
 
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -26,8 +26,7 @@ export function DisabledRatingBarWidget({ rating, size }: Props) {
       {[0, 1, 2, 3, 4].map((i) => {
         const kind = starKind(i, rating);
         return (
-          <IonIcon
-            aria-hidden="true"
+          <InlineIcon
             key={i}
             icon={icons[kind]}
             style={{ fontSize: size, color: kind === 'empty' ? 'var(--app-rating-empty)' : color }}

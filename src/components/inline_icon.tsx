@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import './inline_icon.css';
 
 /** An icon of the bundled set (`ionicons/icons`): an SVG data address, "data:image/svg+xml;utf8,<svg …>". */
@@ -14,17 +15,28 @@ function markupOf(icon: BundledIcon): { __html: string } {
   return markup;
 }
 
+interface Props {
+  icon: BundledIcon;
+  className?: string;
+  /** Its place in an `IonButton`: "start", "end" or "icon-only", sized and spaced as Ionic's icons are there. */
+  slot?: 'start' | 'end' | 'icon-only';
+  style?: CSSProperties;
+}
+
 /**
  * A bundled icon drawn as plain markup in the text's colour and at its size,
- * as `IonIcon` draws it, but without a web component of its own: a list
- * makes and drops one with every row. Only the application's own icon
- * constants come here, never a text from outside.
+ * as `IonIcon` draws it, but without a web component of its own: each
+ * `IonIcon` costs its page a component's first render, which a list pays
+ * with every row and a page with every icon it opens with. Only the
+ * application's own icon constants come here, never a text from outside.
  */
-export function InlineIcon({ icon, className }: { icon: BundledIcon; className?: string }) {
+export function InlineIcon({ icon, className, slot, style }: Props) {
   return (
     <span
       aria-hidden="true"
       className={className ? `inline-icon ${className}` : 'inline-icon'}
+      slot={slot}
+      style={style}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup of a bundled icon constant.
       dangerouslySetInnerHTML={markupOf(icon)}
     />

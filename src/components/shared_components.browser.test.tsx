@@ -211,11 +211,14 @@ describe('AppBar back button', () => {
     document.documentElement.dir = dir;
     try {
       const screen = await render(<AppBar title="Languages" />);
-      const icon = screen.container.querySelector('ion-icon');
-      await expect.poll(() => icon?.shadowRoot?.querySelector('.icon-inner') ?? null).not.toBeNull();
-      const inner = icon?.shadowRoot?.querySelector('.icon-inner') as Element;
-      expect(getComputedStyle(inner).transform.startsWith('matrix(-1,')).toBe(mirrored);
-      expect(getComputedStyle(icon as Element).color).toBe('rgb(255, 255, 255)');
+      const icon = await vi.waitFor(() => {
+        const found = screen.container.querySelector('.back-widget-icon');
+        if (!found) throw new Error('no back icon yet');
+        return found;
+      });
+      expect(getComputedStyle(icon).transform.startsWith('matrix(-1,')).toBe(mirrored);
+      expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
+      expect(icon.querySelector('svg')).not.toBeNull();
     } finally {
       document.documentElement.dir = 'ltr';
     }

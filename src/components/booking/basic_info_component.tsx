@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import {
   call,
   chatbubbleEllipsesOutline,
@@ -18,6 +18,7 @@ import { ServerText } from '../bidi_text';
 import { DisabledRatingBarWidget } from '../disabled_rating_bar_widget';
 import { HandymanNameWidget } from '../handyman_name_widget';
 import { ImageBorder } from '../image_border_component';
+import { InlineIcon } from '../inline_icon';
 import { openMapSearch } from './map_search';
 import './booking_detail.css';
 
@@ -83,13 +84,11 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
         <ContactText onOpen={onOpen}>
           <div className="contact-card-name">
             <HandymanNameWidget name={person?.displayName ?? ''} size={18} />
-            {!isCustomer && (
-              <IonIcon aria-hidden="true" icon={informationCircleOutline} className="contact-card-info" />
-            )}
+            {!isCustomer && <InlineIcon icon={informationCircleOutline} className="contact-card-info" />}
           </div>
           {isCustomer && email !== '' && (
             <button type="button" className="tap-area contact-card-line" onClick={only(() => launchMail(email))}>
-              <IonIcon aria-hidden="true" icon={mailOutline} className="contact-card-icon" />
+              <InlineIcon icon={mailOutline} className="contact-card-icon" />
               <ServerText className="text-secondary">{email}</ServerText>
             </button>
           )}
@@ -99,7 +98,7 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
               className="tap-area contact-card-line contact-card-address"
               onClick={only(() => openMapSearch(bookingDetail.address))}
             >
-              <IonIcon aria-hidden="true" icon={locationOutline} className="contact-card-icon" />
+              <InlineIcon icon={locationOutline} className="contact-card-icon" />
               <ServerText className="text-secondary">{bookingDetail.address ?? ''}</ServerText>
             </button>
           )}
@@ -110,12 +109,12 @@ export function BasicInfoComponent({ flag, customerData, handymanData, bookingDe
       <div className="contact-card-buttons">
         {contactNumber !== '' && (
           <IonButton className="app-button contact-call" onClick={only(() => launchCall(contactNumber))}>
-            <IonIcon aria-hidden="true" icon={call} slot="start" />
+            <InlineIcon icon={call} slot="start" />
             <span className="text-bold contact-button-text">{language.lblCall}</span>
           </IonButton>
         )}
         <IonButton className="contact-chat" onClick={only(() => person && push('chat', { receiverUser: person }))}>
-          <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} slot="start" />
+          <InlineIcon icon={chatbubbleEllipsesOutline} slot="start" />
           <span className="text-bold">{language.lblChat}</span>
         </IonButton>
       </div>
