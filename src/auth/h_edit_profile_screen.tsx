@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonTextarea } from '@ionic/react';
 import { camera, cameraOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useRef, useState } from 'react';
@@ -30,6 +30,7 @@ import {
 } from './h_edit_profile_flow';
 import './auth.css';
 import './h_edit_profile_screen.css';
+import { InlineIcon } from '../components/inline_icon';
 
 const PICTURE_SIZE = 100;
 
@@ -81,7 +82,7 @@ const ProfilePicture = observer(function ProfilePicture({ picture, onPick }: Pic
         aria-label={language.hintChooseImage}
         onClick={onPick}
       >
-        <IonIcon aria-hidden="true" icon={camera} />
+        <InlineIcon icon={camera} />
       </button>
     </div>
   );
@@ -213,7 +214,7 @@ export const HEditProfileScreen = observer(function HEditProfileScreen() {
               onBlur={() => touch(field.key)}
               hint={field.hint(language)}
               errorText={shown(field.key)}
-              suffix={field.icon && <IonIcon aria-hidden="true" icon={field.icon} className="auth-field-icon" />}
+              suffix={field.icon && <InlineIcon icon={field.icon} className="auth-field-icon" />}
               autocomplete={field.autocomplete}
               maxLength={field.maxLength}
               enterKeyHint={index < profileFields.length - 1 ? 'next' : 'done'}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
@@ -15,6 +15,7 @@ import { useScaffoldStatusBar } from './component/auth_status_bar';
 import { UserDemoModeScreen } from './component/user_demo_mode_screen';
 import { rememberedSignIn, storeRememberMe } from './remembered_sign_in';
 import './auth.css';
+import { InlineIcon } from '../components/inline_icon';
 
 interface FieldErrors {
   email?: string;
@@ -108,7 +109,7 @@ export function SignInScreen() {
             onChange={setEmail}
             hint={language.hintEmailAddress}
             errorText={errors.email}
-            suffix={<IonIcon aria-hidden="true" icon={mailOutline} className="auth-field-icon" />}
+            suffix={<InlineIcon icon={mailOutline} className="auth-field-icon" />}
             autocomplete="email"
             enterKeyHint="next"
             onSubmit={() => void passwordField.current?.setFocus()}

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AppTextField } from '../components/app_text_field';
 import { useTranslate } from '../locale/applocalizations';
@@ -10,6 +10,7 @@ import { TermsAgreement } from './component/terms_agreement';
 import { textFields } from './sign_up_fields';
 import { useSignUpForm } from './use_sign_up_form';
 import './auth.css';
+import { InlineIcon } from '../components/inline_icon';
 
 /** The bar of the page: a back arrow that points to the start of the line in both directions. */
 function SignUpBar() {
@@ -19,7 +20,7 @@ function SignUpBar() {
       <IonToolbar className="auth-toolbar">
         <IonButtons slot="start">
           <IonButton aria-label={language.lblBack} onClick={() => void pop()}>
-            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
+            <InlineIcon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
       </IonToolbar>
@@ -59,7 +60,7 @@ export function SignUpScreen() {
               onBlur={() => form.touch(field.key)}
               hint={field.hint(language)}
               errorText={form.shown(field.key)}
-              suffix={field.icon && <IonIcon aria-hidden="true" icon={field.icon} className="auth-field-icon" />}
+              suffix={field.icon && <InlineIcon icon={field.icon} className="auth-field-icon" />}
               autocomplete={field.autocomplete}
               maxLength={field.maxLength}
               enterKeyHint="next"

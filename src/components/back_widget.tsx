@@ -17,7 +17,7 @@ export function BackWidget({ size = 20 }: { size?: number }) {
   const language = useTranslate();
   return (
     <IonButton fill="clear" aria-label={language.lblBack} onClick={() => void closeTopPage()}>
-      <InlineIcon slot="icon-only" icon={chevronBack} className="back-widget-icon" style={{ fontSize: size }} />
+      <InlineIcon slot="icon-only" icon={chevronBack} flipRtl className="back-widget-icon" style={{ fontSize: size }} />
     </IonButton>
   );
 }

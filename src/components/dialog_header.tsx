@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useTranslate } from '../locale/applocalizations';
+import { InlineIcon } from './inline_icon';
 
 interface Props {
   title: string;
@@ -14,7 +14,7 @@ export function DialogHeader({ title, onClose }: Props) {
     <div className="theme-dialog-header">
       <span className="text-bold">{title}</span>
       <button type="button" className="theme-dialog-close" aria-label={language.lblClose} onClick={onClose}>
-        <IonIcon aria-hidden="true" icon={close} />
+        <InlineIcon icon={close} />
       </button>
     </div>
   );

@@ -20,6 +20,8 @@ interface Props {
   className?: string;
   /** Its place in an `IonButton`: "start", "end" or "icon-only", sized and spaced as Ionic's icons are there. */
   slot?: 'start' | 'end' | 'icon-only';
+  /** Mirrored in right-to-left languages: an arrow or chevron that points along the line. */
+  flipRtl?: boolean;
   style?: CSSProperties;
 }
 
@@ -30,11 +32,12 @@ interface Props {
  * with every row and a page with every icon it opens with. Only the
  * application's own icon constants come here, never a text from outside.
  */
-export function InlineIcon({ icon, className, slot, style }: Props) {
+export function InlineIcon({ icon, className, slot, flipRtl = false, style }: Props) {
+  const classes = ['inline-icon', flipRtl && 'flip-rtl', className].filter(Boolean).join(' ');
   return (
     <span
       aria-hidden="true"
-      className={className ? `inline-icon ${className}` : 'inline-icon'}
+      className={classes}
       slot={slot}
       style={style}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup of a bundled icon constant.

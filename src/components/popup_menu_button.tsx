@@ -1,7 +1,8 @@
-import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonItem, IonList } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
 import { useTranslate } from '../locale/applocalizations';
+import { InlineIcon } from './inline_icon';
 
 const PopupMenu = lazy(() => import('./popup_menu').then((module) => ({ default: module.PopupMenu })));
 
@@ -26,7 +27,7 @@ export function PopupMenuButton({ items, fill, iconClassName, itemClassName }: P
   return (
     <>
       <IonButton fill={fill} aria-label={language.lblMenu} onClick={(event) => setOpenedBy(event.nativeEvent)}>
-        <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVertical} className={iconClassName} />
+        <InlineIcon slot="icon-only" icon={ellipsisVertical} className={iconClassName} />
       </IonButton>
       {openedBy && (
         <Suspense fallback={null}>

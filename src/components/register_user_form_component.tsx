@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { appStore } from '../globals';
@@ -24,6 +24,7 @@ import {
   textsOf,
 } from './register_user_form';
 import './register_user_form_component.css';
+import { InlineIcon } from './inline_icon';
 
 interface Props {
   userType: string;
@@ -158,9 +159,7 @@ export function RegisterUserFormComponent({ userType, userData, isUpdate }: Prop
                 onBlur={() => touch(key)}
                 hint={view ? view.hint(language) : language.hintPass}
                 errorText={errorOf(key)}
-                suffix={
-                  view?.icon && <IonIcon aria-hidden="true" icon={view.icon} className="handyman-form-field-icon" />
-                }
+                suffix={view?.icon && <InlineIcon icon={view.icon} className="handyman-form-field-icon" />}
                 autocomplete={key === 'password' ? 'new-password' : 'off'}
                 enterKeyHint={isLast ? 'done' : next ? 'next' : undefined}
                 onSubmit={isLast ? save : () => void (next && refOf(next).current?.setFocus())}

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+import { InlineIcon } from './inline_icon';
 
 interface Props {
   size: number;
@@ -10,7 +10,7 @@ interface Props {
 export function SelectedItemWidget({ size, isSelected }: Props) {
   return (
     <span className={isSelected ? 'selected-item is-selected' : 'selected-item'}>
-      {isSelected && <IonIcon aria-hidden="true" icon={checkmark} style={{ fontSize: size }} />}
+      {isSelected && <InlineIcon icon={checkmark} style={{ fontSize: size }} />}
     </span>
   );
 }

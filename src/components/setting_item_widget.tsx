@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './setting_item_widget.css';
+import { InlineIcon } from './inline_icon';
 
 interface Props {
   title: string;
@@ -21,7 +21,7 @@ export function SettingItemWidget({ title, subTitle, leading, trailing, onTap }:
         <span className="text-primary setting-item-title">{title}</span>
         {subTitle !== undefined && <span className="text-secondary setting-item-subtitle">{subTitle}</span>}
       </span>
-      {trailing ?? <IonIcon icon={chevronForward} className="setting-item-chevron" aria-hidden="true" />}
+      {trailing ?? <InlineIcon icon={chevronForward} className="setting-item-chevron" />}
     </>
   );
   return onTap ? (

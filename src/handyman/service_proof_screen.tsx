@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonPage, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonInput, IonPage, IonTextarea } from '@ionic/react';
 import { close, imageOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -12,6 +12,7 @@ import { fieldError } from '../utils/field_validation';
 import { pop } from '../utils/navigator';
 import { PROOF_PICTURE_EXTENSIONS, submitServiceProof } from './service_proof_flow';
 import './service_proof.css';
+import { InlineIcon } from '../components/inline_icon';
 
 interface Props {
   bookingDetail: BookingDetailResponse;
@@ -94,7 +95,7 @@ export function ServiceProofScreen({ bookingDetail }: Props) {
             <span className="service-proof-picker-border" aria-hidden="true">
               <DashedRect color="var(--service-proof-accent)" strokeWidth={1} gap={4} />
             </span>
-            <IonIcon aria-hidden="true" icon={imageOutline} className="service-proof-picker-icon" />
+            <InlineIcon icon={imageOutline} className="service-proof-picker-icon" />
             <span className="text-bold">{language.lblAddImage}</span>
           </button>
           {pictures.length > 0 && (
@@ -108,7 +109,7 @@ export function ServiceProofScreen({ bookingDetail }: Props) {
                     aria-label={`${language.lblDelete} ${picture.name}`}
                     onClick={() => setPictures((list) => list.filter((_, at) => at !== index))}
                   >
-                    <IonIcon aria-hidden="true" icon={close} />
+                    <InlineIcon icon={close} />
                   </button>
                 </div>
               ))}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -17,6 +17,7 @@ import { usePagedList } from '../utils/hooks/use_paged_list';
 import { push } from '../utils/navigator';
 import { HandymanWidget } from './components/handyman_widget';
 import './handyman_list_screen.css';
+import { InlineIcon } from '../components/inline_icon';
 
 async function handymenPage(page: number) {
   const reply = await getHandyman(true, appStore.userId, { page });
@@ -56,7 +57,7 @@ export function HandymanListScreen() {
             title={language.lblAddHandyman}
             onClick={() => void addHandyman()}
           >
-            <IonIcon aria-hidden="true" slot="icon-only" icon={add} className="handyman-list-add" />
+            <InlineIcon slot="icon-only" icon={add} className="handyman-list-add" />
           </IonButton>
         }
       />

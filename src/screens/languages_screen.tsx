@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { imageSource } from '../components/cached_image_widget';
+import { InlineIcon } from '../components/inline_icon';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
 import { preferences } from '../platform/preferences';
@@ -43,7 +44,7 @@ export function LanguagesScreen() {
               <IonLabel className="text-primary">{entry.name}</IonLabel>
               {selected === entry.languageCode && (
                 <span slot="end" className="language-check">
-                  <IonIcon aria-hidden="true" icon={checkmark} />
+                  <InlineIcon icon={checkmark} />
                 </span>
               )}
             </IonItem>

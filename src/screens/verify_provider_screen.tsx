@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { addOutline, createOutline, shieldCheckmark, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -24,6 +24,7 @@ import {
   loadProviderDocuments,
 } from './verify_provider_flow';
 import './verify_provider_screen.css';
+import { InlineIcon } from '../components/inline_icon';
 
 /**
  * The picture of one of the provider's documents, which the REST server
@@ -88,16 +89,14 @@ function DocumentTile({ document, onReplace, onDelete }: TileProps) {
         {document.isVerified === 0 && (
           <span className="document-actions">
             <button type="button" className="document-action" aria-label={language.lblEdit} onClick={onReplace}>
-              <IonIcon aria-hidden="true" icon={createOutline} className="document-edit" />
+              <InlineIcon icon={createOutline} className="document-edit" />
             </button>
             <button type="button" className="document-action" aria-label={language.lblDelete} onClick={onDelete}>
-              <IonIcon aria-hidden="true" icon={trashOutline} className="document-delete" />
+              <InlineIcon icon={trashOutline} className="document-delete" />
             </button>
           </span>
         )}
-        {document.isVerified === 1 && (
-          <IonIcon aria-hidden="true" icon={shieldCheckmark} className="document-verified" />
-        )}
+        {document.isVerified === 1 && <InlineIcon icon={shieldCheckmark} className="document-verified" />}
       </div>
     </div>
   );
@@ -167,7 +166,7 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
             )}
             {kindId !== 0 && !uploadedKinds.has(kindId) && (
               <IonButton className="verify-provider-add" fill="clear" onClick={() => void chooseFiles(kindId)}>
-                <IonIcon aria-hidden="true" slot="start" icon={addOutline} />
+                <InlineIcon slot="start" icon={addOutline} />
                 {language.lblAddDoc}
               </IonButton>
             )}

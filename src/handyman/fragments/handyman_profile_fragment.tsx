@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonToggle } from '@ionic/react';
+import { IonButton, IonContent, IonToggle } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -18,6 +18,7 @@ import { push } from '../../utils/navigator';
 import { HandymanExperienceWidget } from '../components/handyman_experience_widget';
 import { changeAvailability } from './handyman_profile_actions';
 import './handyman_profile_fragment.css';
+import { InlineIcon } from '../../components/inline_icon';
 
 /** A menu row's asset icon, in the menu's tint. */
 function menuIcon(name: string, size = 20) {
@@ -76,7 +77,7 @@ export const HandymanProfileFragment = observer(function HandymanProfileFragment
                 aria-label={language.editProfile}
                 onClick={() => void push('editProfile')}
               >
-                <IonIcon icon={createOutline} aria-hidden="true" />
+                <InlineIcon icon={createOutline} />
               </button>
             </div>
           )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -16,6 +16,7 @@ import { formatDate } from '../../utils/common';
 import { push } from '../../utils/navigator';
 import { type MenuEntry, profileMenuOf } from './profile_menu';
 import './provider_profile_fragment.css';
+import { InlineIcon } from '../../components/inline_icon';
 
 const Header = observer(function Header() {
   const language = useTranslate();
@@ -31,7 +32,7 @@ const Header = observer(function Header() {
             aria-label={language.editProfile}
             onClick={() => void push('editProfile', {}, { transition: 'fade' })}
           >
-            <IonIcon aria-hidden="true" icon={create} />
+            <InlineIcon icon={create} />
           </button>
         </div>
       )}
@@ -83,7 +84,7 @@ function MenuRow({ entry, onRebuild }: { entry: MenuEntry; onRebuild: () => void
   return (
     <button type="button" className="profile-menu-row" onClick={() => void run()}>
       {content}
-      <IonIcon aria-hidden="true" icon={chevronForward} className="profile-menu-chevron" />
+      <InlineIcon icon={chevronForward} className="profile-menu-chevron" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +16,7 @@ import { AddressTextDialog } from './components/address_text_dialog';
 import { ServiceAddressesComponent } from './components/service_addresses_component';
 import { addServiceAddress, loadServiceAddresses } from './service_address_flow';
 import './service_addresses_screen.css';
+import { InlineIcon } from '../../components/inline_icon';
 
 /** How long a pull holds the indicator. */
 const REFRESH_HOLD_MS = 2000;
@@ -96,7 +97,7 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
             aria-label={language.lblAddServiceAddress}
             onClick={addAddressDialog}
           >
-            <IonIcon aria-hidden="true" slot="icon-only" icon={add} style={{ fontSize: 28 }} />
+            <InlineIcon slot="icon-only" icon={add} style={{ fontSize: 28 }} />
           </IonButton>
         }
       />

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage, IonTextarea } from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonInput, IonPage, IonTextarea } from '@ionic/react';
 import { chevronDown, chevronUp, close, imagesOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
@@ -38,6 +38,7 @@ import { DropdownSubCategoryComponent, type StoredSubCategory } from './componen
 import { formFieldFill } from './components/form_field_fill';
 import { primaryStatusBar, transparentStatusBar } from './service_status_bar';
 import './add_services.css';
+import { InlineIcon } from '../../components/inline_icon';
 
 const nextFields: readonly ServiceField[] = ['name', 'price', 'discount', 'hours', 'minutes'];
 
@@ -83,7 +84,7 @@ function PictureStrip({ urls, local = false, onRemove }: StripProps) {
             aria-label={language.lblRemove}
             onClick={() => onRemove(index)}
           >
-            <IonIcon aria-hidden="true" icon={close} />
+            <InlineIcon icon={close} />
           </button>
         </div>
       ))}
@@ -225,7 +226,7 @@ export function AddServiceScreen({ data }: AddServiceProps) {
       <IonContent>
         <div className="service-form">
           <button type="button" className="service-picture-picker" onClick={() => void getMultipleFile()}>
-            <IonIcon aria-hidden="true" icon={imagesOutline} className="service-picture-picker-icon" />
+            <InlineIcon icon={imagesOutline} className="service-picture-picker-icon" />
             <span className="text-bold">{language.hintChooseImage}</span>
           </button>
           <span className="text-secondary service-form-note">{language.selectImgNote}</span>
@@ -258,7 +259,7 @@ export function AddServiceScreen({ data }: AddServiceProps) {
                 onClick={() => setIsAddressOpen((open) => !open)}
               >
                 <span className="text-primary">{language.selectAddress}</span>
-                <IonIcon aria-hidden="true" icon={isAddressOpen ? chevronUp : chevronDown} />
+                <InlineIcon icon={isAddressOpen ? chevronUp : chevronDown} />
               </button>
               {isAddressOpen &&
                 addressList.map((address) => (

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonPage } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { BackWidget } from '../../components/back_widget';
@@ -17,6 +17,7 @@ import { ServiceDetailHeaderComponent } from './components/service_detail_header
 import { ServiceFaqWidget } from './components/service_faq_widget';
 import { transparentStatusBarSoon } from './service_status_bar';
 import './service_detail_screen.css';
+import { InlineIcon } from '../../components/inline_icon';
 
 export interface ServiceDetailProps {
   serviceId: number;
@@ -108,7 +109,7 @@ export function ServiceDetailScreen({ serviceId }: ServiceDetailProps) {
               aria-label={language.lblFeatureProduct}
               onClick={() => void toast(language.lblFeatureProduct)}
             >
-              <IonIcon aria-hidden="true" icon={star} />
+              <InlineIcon icon={star} />
             </IonFabButton>
           </IonFab>
         )}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSearchbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSearchbar } from '@ionic/react';
 import { add, gridOutline, listOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type Key, useEffect, useMemo, useRef, useState } from 'react';
@@ -17,6 +17,7 @@ import { push } from '../../utils/navigator';
 import { windowSize } from '../../utils/window_size';
 import { ServiceCardButton } from './components/service_card_button';
 import './service_list_screen.css';
+import { InlineIcon } from '../../components/inline_icon';
 
 /** A page of services is the last unless it is full: a page of exactly 25 may have more after it. */
 function isLastServicePage(_page: number, reply: { items: readonly unknown[] | undefined }): boolean {
@@ -129,19 +130,14 @@ export const ServiceListScreen = observer(function ServiceListScreen() {
         actions={
           <>
             <IonButton aria-label={isListView ? 'grid' : 'list'} onClick={() => setIsListView((value) => !value)}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={isListView ? listOutline : gridOutline}
-                style={{ fontSize: 20 }}
-              />
+              <InlineIcon slot="icon-only" icon={isListView ? listOutline : gridOutline} style={{ fontSize: 20 }} />
             </IonButton>
             <IonButton
               title={language.lblAddService}
               aria-label={language.lblAddService}
               onClick={() => void addService()}
             >
-              <IonIcon aria-hidden="true" slot="icon-only" icon={add} style={{ fontSize: 28 }} />
+              <InlineIcon slot="icon-only" icon={add} style={{ fontSize: 28 }} />
             </IonButton>
           </>
         }

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { LtrText } from '../../components/bidi_text';
+import { InlineIcon } from '../../components/inline_icon';
 import { formatPriceAmount } from '../../components/price_widget';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
@@ -35,7 +35,7 @@ export const PlanCard = observer(function PlanCard({ plan, isSelected, onSelect 
     <button type="button" className={`plan-card${isSelected ? ' selected' : ''}`} onClick={onSelect}>
       <div className="plan-card-head">
         <span className="plan-check" aria-hidden>
-          {isSelected && <IonIcon aria-hidden="true" icon={checkmark} />}
+          {isSelected && <InlineIcon icon={checkmark} />}
         </span>
         <div className="plan-card-names">
           <span className="text-bold">

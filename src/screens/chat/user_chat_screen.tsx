@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonTextarea } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type UIEvent, useEffect, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import { serverAction } from '../../utils/server_action';
 import { ChatItemWidget } from './components/chat_item_widget';
 import { openConversation, sendMessages } from './user_chat_flow';
 import './chat.css';
+import { InlineIcon } from '../../components/inline_icon';
 
 /** Messages a page of the conversation holds. */
 export const CHAT_PAGE_SIZE = 50;
@@ -115,7 +116,7 @@ function ChatField({ peerUid }: { peerUid: string }) {
         }}
       />
       <IonButton className="chat-send" shape="round" aria-label={language.lblSend} onClick={() => void sendTyped()}>
-        <IonIcon aria-hidden="true" slot="icon-only" icon={send} flipRtl />
+        <InlineIcon slot="icon-only" icon={send} flipRtl />
       </IonButton>
     </div>
   );
