@@ -6,6 +6,7 @@ import { AppBar } from '../components/app_bar';
 import { AppDropdown } from '../components/app_dropdown';
 import { AppTextField } from '../components/app_text_field';
 import { CachedImageWidget } from '../components/cached_image_widget';
+import { InlineIcon } from '../components/inline_icon';
 import { LocationDropdowns, useLocationChooser } from '../components/location_dropdowns';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -30,7 +31,6 @@ import {
 } from './h_edit_profile_flow';
 import './auth.css';
 import './h_edit_profile_screen.css';
-import { InlineIcon } from '../components/inline_icon';
 
 const PICTURE_SIZE = 100;
 

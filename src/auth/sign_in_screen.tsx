@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
+import { InlineIcon } from '../components/inline_icon';
 import { SelectedItemWidget } from '../components/selected_item_widget';
 import { useTranslate } from '../locale/applocalizations';
 import { passwordLengthGlobal } from '../utils/constant';
@@ -15,7 +16,6 @@ import { useScaffoldStatusBar } from './component/auth_status_bar';
 import { UserDemoModeScreen } from './component/user_demo_mode_screen';
 import { rememberedSignIn, storeRememberMe } from './remembered_sign_in';
 import './auth.css';
-import { InlineIcon } from '../components/inline_icon';
 
 interface FieldErrors {
   email?: string;

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AppTextField } from '../components/app_text_field';
+import { InlineIcon } from '../components/inline_icon';
 import { useTranslate } from '../locale/applocalizations';
 import { pop } from '../utils/navigator';
 import { AccountTypeSelect } from './component/account_type_select';
@@ -10,7 +11,6 @@ import { TermsAgreement } from './component/terms_agreement';
 import { textFields } from './sign_up_fields';
 import { useSignUpForm } from './use_sign_up_form';
 import './auth.css';
-import { InlineIcon } from '../components/inline_icon';
 
 /** The bar of the page: a back arrow that points to the start of the line in both directions. */
 function SignUpBar() {

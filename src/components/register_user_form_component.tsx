@@ -12,6 +12,7 @@ import { serverAction } from '../utils/server_action';
 import { AppBar } from './app_bar';
 import { AppDropdown } from './app_dropdown';
 import { AppTextField } from './app_text_field';
+import { InlineIcon } from './inline_icon';
 import { PopupMenuButton } from './popup_menu_button';
 import {
   type HandymanFieldKey,
@@ -24,7 +25,6 @@ import {
   textsOf,
 } from './register_user_form';
 import './register_user_form_component.css';
-import { InlineIcon } from './inline_icon';
 
 interface Props {
   userType: string;

@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import './setting_item_widget.css';
 import { InlineIcon } from './inline_icon';
+import './setting_item_widget.css';
 
 interface Props {
   title: string;

@@ -3,6 +3,7 @@ import { close, imageOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AppTextField } from '../components/app_text_field';
+import { InlineIcon } from '../components/inline_icon';
 import { useTranslate } from '../locale/applocalizations';
 import type { BookingDetailResponse } from '../models/booking_detail_response';
 import { mediaPicker } from '../platform/media_picker';
@@ -12,7 +13,6 @@ import { fieldError } from '../utils/field_validation';
 import { pop } from '../utils/navigator';
 import { PROOF_PICTURE_EXTENSIONS, submitServiceProof } from './service_proof_flow';
 import './service_proof.css';
-import { InlineIcon } from '../components/inline_icon';
 
 interface Props {
   bookingDetail: BookingDetailResponse;

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { AppBar } from '../components/app_bar';
 import { LoaderWidget } from '../components/app_widgets';
 import { BackgroundComponent } from '../components/background_component';
+import { InlineIcon } from '../components/inline_icon';
 import { PagedListFooter } from '../components/paged_list_footer';
 import { PullToRefresh } from '../components/pull_to_refresh';
 import { useScrollElement, VirtualList } from '../components/virtual_list';
@@ -17,7 +18,6 @@ import { usePagedList } from '../utils/hooks/use_paged_list';
 import { push } from '../utils/navigator';
 import { HandymanWidget } from './components/handyman_widget';
 import './handyman_list_screen.css';
-import { InlineIcon } from '../components/inline_icon';
 
 async function handymenPage(page: number) {
   const reply = await getHandyman(true, appStore.userId, { page });

@@ -6,6 +6,7 @@ import { AppBar } from '../components/app_bar';
 import { AppDropdown } from '../components/app_dropdown';
 import { BackgroundComponent } from '../components/background_component';
 import { CachedImageWidget } from '../components/cached_image_widget';
+import { InlineIcon } from '../components/inline_icon';
 import { config } from '../config';
 import { appStore } from '../globals';
 import { useTranslate } from '../locale/applocalizations';
@@ -24,7 +25,6 @@ import {
   loadProviderDocuments,
 } from './verify_provider_flow';
 import './verify_provider_screen.css';
-import { InlineIcon } from '../components/inline_icon';
 
 /**
  * The picture of one of the provider's documents, which the REST server

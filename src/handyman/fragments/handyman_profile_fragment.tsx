@@ -6,6 +6,7 @@ import { setDashboardStatusBar } from '../../auth/partner_navigation';
 import { AppVersionText } from '../../components/app_version_text';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { iconImage } from '../../components/icon_image';
+import { InlineIcon } from '../../components/inline_icon';
 import { logout } from '../../components/logout_dialog';
 import { SettingItemWidget, SettingSection } from '../../components/setting_item_widget';
 import { showThemeDialog } from '../../components/theme_selection_dialog';
@@ -18,7 +19,6 @@ import { push } from '../../utils/navigator';
 import { HandymanExperienceWidget } from '../components/handyman_experience_widget';
 import { changeAvailability } from './handyman_profile_actions';
 import './handyman_profile_fragment.css';
-import { InlineIcon } from '../../components/inline_icon';
 
 /** A menu row's asset icon, in the menu's tint. */
 function menuIcon(name: string, size = 20) {

@@ -6,6 +6,7 @@ import { AppVersionText } from '../../components/app_version_text';
 import { LtrText, ServerText } from '../../components/bidi_text';
 import { CachedImageWidget } from '../../components/cached_image_widget';
 import { iconImage } from '../../components/icon_image';
+import { InlineIcon } from '../../components/inline_icon';
 import { logout } from '../../components/logout_dialog';
 import { showThemeDialog } from '../../components/theme_selection_dialog';
 import { UpdateNotifySwitch } from '../../components/update_notify_switch';
@@ -16,7 +17,6 @@ import { formatDate } from '../../utils/common';
 import { push } from '../../utils/navigator';
 import { type MenuEntry, profileMenuOf } from './profile_menu';
 import './provider_profile_fragment.css';
-import { InlineIcon } from '../../components/inline_icon';
 
 const Header = observer(function Header() {
   const language = useTranslate();

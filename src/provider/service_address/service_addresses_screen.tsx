@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { BackgroundComponent } from '../../components/background_component';
 import { showDialog } from '../../components/dialog_host';
+import { InlineIcon } from '../../components/inline_icon';
 import { PagedListFooter } from '../../components/paged_list_footer';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useScrollElement, VirtualList } from '../../components/virtual_list';
@@ -16,7 +17,6 @@ import { AddressTextDialog } from './components/address_text_dialog';
 import { ServiceAddressesComponent } from './components/service_addresses_component';
 import { addServiceAddress, loadServiceAddresses } from './service_address_flow';
 import './service_addresses_screen.css';
-import { InlineIcon } from '../../components/inline_icon';
 
 /** How long a pull holds the indicator. */
 const REFRESH_HOLD_MS = 2000;

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { AppDropdown } from '../../components/app_dropdown';
 import { CachedImageWidget } from '../../components/cached_image_widget';
+import { InlineIcon } from '../../components/inline_icon';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { CategoryData } from '../../models/category_response';
@@ -38,7 +39,6 @@ import { DropdownSubCategoryComponent, type StoredSubCategory } from './componen
 import { formFieldFill } from './components/form_field_fill';
 import { primaryStatusBar, transparentStatusBar } from './service_status_bar';
 import './add_services.css';
-import { InlineIcon } from '../../components/inline_icon';
 
 const nextFields: readonly ServiceField[] = ['name', 'price', 'discount', 'hours', 'minutes'];
 

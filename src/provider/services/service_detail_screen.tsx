@@ -2,6 +2,7 @@ import { IonContent, IonFab, IonFabButton, IonPage } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { BackWidget } from '../../components/back_widget';
+import { InlineIcon } from '../../components/inline_icon';
 import { ReplyView } from '../../components/reply_view';
 import { ReviewListViewComponent } from '../../components/review_list_view_component';
 import { ViewAllLabel } from '../../components/view_all_label_component';
@@ -17,7 +18,6 @@ import { ServiceDetailHeaderComponent } from './components/service_detail_header
 import { ServiceFaqWidget } from './components/service_faq_widget';
 import { transparentStatusBarSoon } from './service_status_bar';
 import './service_detail_screen.css';
-import { InlineIcon } from '../../components/inline_icon';
 
 export interface ServiceDetailProps {
   serviceId: number;

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type Key, useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { BackgroundComponent } from '../../components/background_component';
+import { InlineIcon } from '../../components/inline_icon';
 import { PagedListFooter } from '../../components/paged_list_footer';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { useScrollElement, VirtualList } from '../../components/virtual_list';
@@ -17,7 +18,6 @@ import { push } from '../../utils/navigator';
 import { windowSize } from '../../utils/window_size';
 import { ServiceCardButton } from './components/service_card_button';
 import './service_list_screen.css';
-import { InlineIcon } from '../../components/inline_icon';
 
 /** A page of services is the last unless it is full: a page of exactly 25 may have more after it. */
 function isLastServicePage(_page: number, reply: { items: readonly unknown[] | undefined }): boolean {

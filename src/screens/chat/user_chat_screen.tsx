@@ -5,6 +5,7 @@ import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../components/app_bar';
 import { LoaderWidget } from '../../components/app_widgets';
 import { BackgroundComponent } from '../../components/background_component';
+import { InlineIcon } from '../../components/inline_icon';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { ChatMessageModel } from '../../models/chat_message_model';
@@ -18,7 +19,6 @@ import { serverAction } from '../../utils/server_action';
 import { ChatItemWidget } from './components/chat_item_widget';
 import { openConversation, sendMessages } from './user_chat_flow';
 import './chat.css';
-import { InlineIcon } from '../../components/inline_icon';
 
 /** Messages a page of the conversation holds. */
 export const CHAT_PAGE_SIZE = 50;
