@@ -143,6 +143,20 @@ describe('paged list', () => {
       await expect.poll(() => result.current.items.length).toBe(25);
     });
 
+    test('one that arrives while the first render is under way is drawn as that render is committed, without a request', async () => {
+      const server = fakeServer(60);
+      const page = { items: [1, 2, 3], pagination: new Pagination({ totalPages: 3, currentPage: 1 }) };
+      // Not yet in hand at the first render; in hand by its commit.
+      const arrived = vi.fn<() => Page<number> | undefined>().mockReturnValueOnce(undefined).mockReturnValue(page);
+      const busy = vi.spyOn(appStore, 'setLoading');
+      const { result } = await renderHook(() => usePagedList((n) => server.fetch(n), [], { arrived }));
+      expect(result.current).toMatchObject({ items: [1, 2, 3], isFetched: true, page: 2 });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.asked).toEqual([]);
+      expect(busy).not.toHaveBeenCalled();
+      expect(arrived).toHaveBeenCalledTimes(2);
+    });
+
     test('when none is in hand, page 1 is asked for under the busy flag', async () => {
       const server = fakeServer(60);
       const busy = vi.spyOn(appStore, 'setLoading');

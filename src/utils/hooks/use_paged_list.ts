@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Pagination } from '../../models/pagination_model';
 import { errorText } from '../error_text';
 import { type ServerActionOptions, serverAction } from '../server_action';
@@ -36,10 +36,11 @@ export interface PagedListOptions<T> extends ServerActionOptions {
   isLastPage?: (page: number, reply: Page<unknown>) => boolean;
   /**
    * Page 1 when it is already in hand (asked for ahead of the list), else
-   * nothing; asked once, as the list opens. A page handed over is drawn in the
-   * list's first render and stands for its first request: it is not asked for
-   * and the busy flag stays down. A later page 1 (a refresh, new `deps`) is
-   * always asked for.
+   * nothing; asked as the list opens: in its first render and, when none was
+   * in hand then, once more as that render is committed. A page handed over is
+   * drawn before the list's first frame and stands for its first request: it
+   * is not asked for and the busy flag stays down. A later page 1 (a refresh,
+   * new `deps`) is always asked for.
    */
   arrived?: () => Page<T> | undefined;
 }
@@ -84,13 +85,24 @@ export function usePagedList<T>(
   // Where the list stands, kept beside the state so that a call right after a page arrived sees it.
   const cursor = useRef({ page: 1, isLastPage: false });
   const openedWithPage = useRef(false);
+  /** The list's state with `reply` as its page 1, which stands for its first request. */
+  const openWith = (reply: Page<T>): PagedListState<T> => {
+    openedWithPage.current = true;
+    cursor.current = { page: 2, isLastPage: isLastPageOf(latest.current.options, 1, reply) };
+    return withPage([], 1, reply, cursor.current.isLastPage);
+  };
   const [state, setState] = useState<PagedListState<T>>(() => {
     const reply = options.arrived?.();
-    if (!reply) return initial;
-    openedWithPage.current = true;
-    cursor.current = { page: 2, isLastPage: isLastPageOf(options, 1, reply) };
-    return withPage([], 1, reply, cursor.current.isLastPage);
+    return reply ? openWith(reply) : initial;
   });
+  // A first render drawn in slices (a transition) can take longer than the page's way here: a page that
+  // arrived meanwhile is drawn before the list's first frame, rather than after that frame and the request.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, as the list's first render is committed.
+  useLayoutEffect(() => {
+    if (openedWithPage.current) return;
+    const reply = latest.current.options.arrived?.();
+    if (reply) setState(openWith(reply));
+  }, []);
   const generation = useRef(0);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
