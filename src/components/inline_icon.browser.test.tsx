@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { InlineIcon } from './inline_icon';
+import '../theme/app.css';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 

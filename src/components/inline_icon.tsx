@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import './inline_icon.css';
 
 /** An icon of the bundled set (`ionicons/icons`): an SVG data address, "data:image/svg+xml;utf8,<svg …>". */
 export type BundledIcon = string;
