@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonIcon, IonToolbar, setupIonicReact } from '@ionic/react';
+import { IonButton, IonButtons, IonFabButton, IonIcon, IonToolbar, setupIonicReact } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
@@ -11,7 +11,7 @@ beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 type Slot = 'start' | 'end' | 'icon-only';
 
 /** Each icon's box and its button's width, relative to its button, once Ionic has drawn the buttons. */
-async function iconPlaces(buttons: ReactNode, inBar: boolean) {
+async function iconPlaces(buttons: ReactNode, inBar: boolean, button = 'ion-button') {
   const screen = await render(
     inBar ? (
       <IonToolbar>
@@ -22,14 +22,14 @@ async function iconPlaces(buttons: ReactNode, inBar: boolean) {
     ),
   );
   const drawn = await vi.waitFor(() => {
-    const found = [...screen.container.querySelectorAll('ion-button')];
-    if (found.length !== 2 || found.some((button) => !button.shadowRoot?.querySelector('.button-native'))) {
+    const found = [...screen.container.querySelectorAll(button)];
+    if (found.length !== 2 || found.some((host) => !host.shadowRoot?.querySelector('.button-native'))) {
       throw new Error('the buttons are not drawn yet');
     }
     return found;
   });
-  return drawn.map((button) => {
-    const [outer, inner] = [button, button.querySelector('[slot]') as Element].map((node) =>
+  return drawn.map((host) => {
+    const [outer, inner] = [host, host.querySelector('.inline-icon, ion-icon') as Element].map((node) =>
       node.getBoundingClientRect(),
     );
     return { left: inner.left - outer.left, top: inner.top - outer.top, size: inner.width, width: outer.width };
@@ -67,4 +67,22 @@ describe('InlineIcon in a button', () => {
       }
     },
   );
+
+  test('in a floating action button — sized and placed as an IonIcon', async () => {
+    const [ionic, inline] = await iconPlaces(
+      <>
+        <IonFabButton>
+          <IonIcon icon={add} />
+        </IonFabButton>
+        <IonFabButton>
+          <InlineIcon icon={add} />
+        </IonFabButton>
+      </>,
+      false,
+      'ion-fab-button',
+    );
+    for (const key of ['left', 'top', 'size', 'width'] as const) {
+      expect(Math.abs(inline[key] - ionic[key]), key).toBeLessThanOrEqual(1);
+    }
+  });
 });
