@@ -108,6 +108,26 @@ class RowSlots {
   }
 }
 
+/**
+ * The heights the resize observer reported, by row and by kind of row. A
+ * row's own height stands before its kind's: the kind's height is the last
+ * one measured and may change, a row's own does not while the row is the same.
+ */
+class MeasuredHeights {
+  private byKey = new Map<Key, number>();
+  private byKind = new Map<string, number>();
+
+  note(key: Key, kind: string, height: number): void {
+    if (height <= 0) return;
+    this.byKey.set(key, height);
+    this.byKind.set(kind, height);
+  }
+
+  of(key: Key, kind: string): number | undefined {
+    return this.byKey.get(key) ?? this.byKind.get(kind);
+  }
+}
+
 interface RowProps {
   index: number;
   /** The key of the row this slot now holds. */
@@ -159,6 +179,12 @@ interface Props<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** A row's height before it has been drawn once. */
   estimatedHeight: number;
+  /**
+   * The kind of an item's row, where rows of one kind are of one height: a
+   * row not drawn yet is taken to be as high as the row of its kind that was
+   * measured last, rather than `estimatedHeight`.
+   */
+  rowKind?: (item: T) => string;
   /** Room above the first row and below the last. */
   paddingTop?: number;
   paddingBottom?: number;
@@ -177,7 +203,9 @@ interface Props<T> {
 /**
  * A long list of which only the rows in and near the view are in the page:
  * each row is laid out and painted on its own (`contain: content`) and
- * measured by a resize observer, its height kept by its key, and the rows
+ * measured by a resize observer, its height kept by its key (and, given
+ * `rowKind`, taken for the rows of its kind not drawn yet, so that a row
+ * scrolled into view is placed at its height at once), and the rows
  * that arrive with a page slide in one after another, unclipped by their box
  * on the way. Scrolling redraws the rows after the scroll event, in slices
  * between frames, never synchronously; a list given `recycleRows` draws the
@@ -189,6 +217,7 @@ export function VirtualList<T>({
   itemKey,
   renderItem,
   estimatedHeight,
+  rowKind,
   paddingTop = 0,
   paddingBottom = 0,
   lanes = 1,
@@ -197,12 +226,22 @@ export function VirtualList<T>({
 }: Props<T>) {
   // The first draw holds only the rows in view; those beyond it follow in the next render.
   const beyondView = useDeferredValue(OVERSCAN, 0);
+  const heights = useRef<MeasuredHeights | null>(null);
+  if (rowKind) heights.current ??= new MeasuredHeights();
   const rows = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimatedHeight,
+    estimateSize: (index) =>
+      (rowKind && heights.current?.of(itemKey(items[index], index), rowKind(items[index]))) ?? estimatedHeight,
     getItemKey: (index) => itemKey(items[index], index),
-    measureElement: observedSize,
+    measureElement: (element, entry, list) => {
+      const size = observedSize(element, entry, list);
+      if (rowKind && entry) {
+        const index = list.indexFromElement(element);
+        heights.current?.note(itemKey(items[index], index), rowKind(items[index]), size);
+      }
+      return size;
+    },
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     lanes,

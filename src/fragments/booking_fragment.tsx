@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { BackgroundComponent } from '../components/background_component';
+import { bookingCardKind } from '../components/booking/booking_card_flow';
 import { BookingItemComponent } from '../components/booking/booking_item_component';
 import { BookingStatusDropdown } from '../components/booking/booking_status_dropdown';
 import { PagedListFooter } from '../components/paged_list_footer';
@@ -54,11 +55,12 @@ function useBookingList(status: string) {
 /** Room above the first card for the status filter, and below the last. */
 const LIST_TOP = 84;
 const LIST_BOTTOM = 8;
-/** A card's height before it has been drawn. */
+/** A card's height before it, or a card of its kind, has been drawn. */
 const CARD_HEIGHT_ESTIMATE = 270;
 
 const bookingKey = (booking: BookingData, index: number) => booking.id ?? -index;
 const bookingCard = (booking: BookingData) => <BookingItemComponent bookingData={booking} />;
+const bookingKind = (booking: BookingData) => bookingCardKind(appStore.userType, booking);
 
 /** How long after the first cards show the booking detail's code starts loading. */
 const DETAIL_PRELOAD_DELAY_MS = 1000;
@@ -117,6 +119,7 @@ export const BookingFragment = observer(function BookingFragment() {
           itemKey={bookingKey}
           renderItem={bookingCard}
           estimatedHeight={CARD_HEIGHT_ESTIMATE}
+          rowKind={bookingKind}
           paddingTop={LIST_TOP}
           paddingBottom={LIST_BOTTOM}
           recycleRows

@@ -1,7 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { BookingData, CouponData, Handyman, TaxData } from '../../models/booking_list_response';
 import { Num } from '../../models/json_kit';
-import { bookingCardButtons, bookingCardPrice, bookingDiscount, computedBookingPrice } from './booking_card_flow';
+import {
+  bookingCardButtons,
+  bookingCardKind,
+  bookingCardPrice,
+  bookingDetailRows,
+  bookingDiscount,
+  computedBookingPrice,
+} from './booking_card_flow';
 
 const assigned = [new Handyman({ id: 1, handymanId: 2 })];
 
@@ -75,5 +82,40 @@ describe('card price', () => {
     [undefined, undefined],
   ])('a discount of %o gives the note %s', (discount, note) => {
     expect(bookingDiscount(new BookingData({ discount }))).toBe(note);
+  });
+});
+
+type BookingFields = ConstructorParameters<typeof BookingData>[0];
+
+describe('card particulars', () => {
+  const full: BookingFields = {
+    date: '2026-12-24 10:00:00',
+    customerName: 'Rana',
+    providerName: 'Idris',
+    handyman: assigned,
+    paymentStatus: 'paid',
+  };
+  test.each([
+    ['provider', { ...full, status: 'completed' }, ['address', 'dateTime', 'customer', 'handyman', 'paymentStatus']],
+    ['handyman', { ...full, status: 'completed' }, ['address', 'dateTime', 'customer', 'provider', 'paymentStatus']],
+    // The payment status only of a completed booking.
+    ['provider', { ...full, status: 'accept' }, ['address', 'dateTime', 'customer', 'handyman']],
+    // Empty texts and no handyman leave their rows out; the address is always there.
+    ['provider', { date: '', customerName: '', handyman: [], status: 'pending' }, ['address']],
+    ['handyman', { providerName: '', status: 'accept' }, ['address']],
+  ] satisfies [string, BookingFields, string[]][])('a %s sees %j with %j', (userType, booking, rows) => {
+    expect(bookingDetailRows(userType, new BookingData(booking))).toEqual(rows);
+  });
+
+  test('cards that differ only in texts of one line are of one kind; other buttons, particulars or a discount are not', () => {
+    const kind = (booking: BookingFields) => bookingCardKind('provider', new BookingData(booking));
+    const pending = { status: 'pending', date: '2026-12-24 10:00:00', customerName: 'Rana' };
+    expect(kind({ ...pending, id: 1, serviceName: 'Plumbing' })).toBe(
+      kind({ ...pending, id: 2, serviceName: 'Paint' }),
+    );
+    // Other buttons, another particular or a discount make another kind.
+    expect(kind({ ...pending, status: 'on_going' })).not.toBe(kind(pending));
+    expect(kind({ ...pending, customerName: '' })).not.toBe(kind(pending));
+    expect(kind({ ...pending, discount: Num.int(10) })).not.toBe(kind(pending));
   });
 });

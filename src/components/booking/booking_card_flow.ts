@@ -21,6 +21,34 @@ export function bookingCardButtons(userType: string, booking: BookingData): Book
   return 'none';
 }
 
+/** The particulars a booking card lists beneath its heading, in their order. */
+export type BookingDetailRow = 'address' | 'dateTime' | 'customer' | 'provider' | 'handyman' | 'paymentStatus';
+
+/**
+ * Every card gives the address; then the date and time, the customer, a
+ * handyman's provider and a provider's first handyman where the booking has
+ * them, and the payment status of a completed booking.
+ */
+export function bookingDetailRows(userType: string, booking: BookingData): BookingDetailRow[] {
+  const rows: BookingDetailRow[] = ['address'];
+  if ((booking.date ?? '') !== '') rows.push('dateTime');
+  if ((booking.customerName ?? '') !== '') rows.push('customer');
+  if (userType === USER_TYPE_HANDYMAN && (booking.providerName ?? '') !== '') rows.push('provider');
+  if (userType === USER_TYPE_PROVIDER && booking.handyman.length > 0) rows.push('handyman');
+  if (booking.paymentStatus !== undefined && booking.status === BookingStatusKeys.completed) rows.push('paymentStatus');
+  return rows;
+}
+
+/**
+ * What a card's height follows from: its particulars, its buttons, and a
+ * discount beside its price or none. Its other texts keep to one line each;
+ * a particular long enough for a second line is the list's measure to catch.
+ */
+export function bookingCardKind(userType: string, booking: BookingData): string {
+  const discount = bookingDiscount(booking) === undefined ? '' : 'discount';
+  return [...bookingDetailRows(userType, booking), bookingCardButtons(userType, booking), discount].join(' ');
+}
+
 /** The booking's price from its unit price, quantity, discount, coupon and taxes. */
 export function computedBookingPrice(booking: BookingData): number {
   return calculateTotalAmount(

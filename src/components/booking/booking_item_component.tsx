@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, ReactNode } from 'react';
+import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { appStore } from '../../globals';
 import { useTranslate } from '../../locale/applocalizations';
 import type { BookingData } from '../../models/booking_list_response';
@@ -8,7 +8,7 @@ import {
   getPaymentStatusBackgroundColor,
   isPaymentPaid,
 } from '../../utils/booking_wording';
-import { formatDate, isUserTypeHandyman, isUserTypeProvider } from '../../utils/common';
+import { formatDate } from '../../utils/common';
 import { confirm } from '../../utils/dialogs';
 import { push } from '../../utils/navigator';
 import { ServerText } from '../bidi_text';
@@ -17,12 +17,16 @@ import { Marquee } from '../handyman_name_widget';
 import { PriceWidget } from '../price_widget';
 import type { AssignHandymanDialogProps } from './assign_handyman_dialog';
 import { declineBooking, reloadBookingLists } from './booking_actions';
-import { bookingCardButtons, bookingCardPrice, bookingDiscount } from './booking_card_flow';
+import {
+  type BookingDetailRow,
+  bookingCardButtons,
+  bookingCardPrice,
+  bookingDetailRows,
+  bookingDiscount,
+} from './booking_card_flow';
 import { bookingDetailAhead } from './booking_detail_ahead';
 import type { BookingSummaryProps } from './booking_summary_dialog';
 import './booking_item_component.css';
-
-const STATUS_COMPLETED = 'completed';
 
 interface Props {
   bookingData: BookingData;
@@ -76,53 +80,45 @@ export function DiscountNote({ discount }: { discount: number | undefined }) {
 
 const BookingDetails = observer(function BookingDetails({ booking }: { booking: BookingData }) {
   const language = useTranslate();
-  const isProvider = isUserTypeProvider();
-  const date = booking.date ?? '';
-  const firstHandyman = booking.handyman[0]?.handyman?.displayName ?? '';
-  const paymentStatus = booking.paymentStatus;
-  return (
-    <>
-      <DetailRow label={language.lblAddress}>
-        <ServerText className="booking-address">{booking.address || language.notAvailable}</ServerText>
-      </DetailRow>
-      {date !== '' && (
-        <>
-          <Divider />
+  const paymentStatus = booking.paymentStatus ?? '';
+  const row = (name: BookingDetailRow) => {
+    switch (name) {
+      case 'address':
+        return (
+          <DetailRow label={language.lblAddress}>
+            <ServerText className="booking-address">{booking.address || language.notAvailable}</ServerText>
+          </DetailRow>
+        );
+      case 'dateTime': {
+        const date = booking.date ?? '';
+        return (
           <DetailRow label={`${language.lblDate} & ${language.lblTime}`}>
             {`${formatDate(date, 'd MMMM, yyyy')} At ${formatDate(date, 'hh:mm a')}`}
           </DetailRow>
-        </>
-      )}
-      {(booking.customerName ?? '') !== '' && (
-        <>
-          <Divider />
-          <DetailRow label={language.customer}>{booking.customerName}</DetailRow>
-        </>
-      )}
-      {isUserTypeHandyman() && (booking.providerName ?? '') !== '' && (
-        <>
-          <Divider />
-          <DetailRow label={language.provider}>{booking.providerName}</DetailRow>
-        </>
-      )}
-      {isProvider && booking.handyman.length > 0 && (
-        <>
-          <Divider />
-          <DetailRow label={language.handyman}>{firstHandyman}</DetailRow>
-        </>
-      )}
-      {paymentStatus !== undefined && booking.status === STATUS_COMPLETED && (
-        <>
-          <Divider />
+        );
+      }
+      case 'customer':
+        return <DetailRow label={language.customer}>{booking.customerName}</DetailRow>;
+      case 'provider':
+        return <DetailRow label={language.provider}>{booking.providerName}</DetailRow>;
+      case 'handyman':
+        return <DetailRow label={language.handyman}>{booking.handyman[0]?.handyman?.displayName ?? ''}</DetailRow>;
+      case 'paymentStatus':
+        return (
           <DetailRow label={language.paymentStatus}>
             <span className={isPaymentPaid(paymentStatus) ? 'booking-payment-paid' : 'booking-payment-unpaid'}>
               {buildPaymentStatusWithMethod(paymentStatus, booking.paymentMethod ?? '')}
             </span>
           </DetailRow>
-        </>
-      )}
-    </>
-  );
+        );
+    }
+  };
+  return bookingDetailRows(appStore.userType, booking).map((name, index) => (
+    <Fragment key={name}>
+      {index > 0 && <Divider />}
+      {row(name)}
+    </Fragment>
+  ));
 });
 
 function CardButtons({ booking }: { booking: BookingData }) {
