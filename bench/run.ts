@@ -2,18 +2,20 @@
  * `npm run bench`: builds the application and the yardstick page, serves both
  * compressed, and prints first-load and cold-start figures as the median, least
  * and greatest of five runs in a phone profile with the CPU slowed down 4×,
- * then the goals they are held to.
+ * then the goals they are held to. The sign-in form is also loaded as a user's
+ * phone loads it, with no DevTools runtime agent in the page.
  */
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContextOptions, chromium, devices } from 'playwright';
+import { chromium, devices } from 'playwright';
 import { samplePassword } from '../dev-server/sample_accounts.ts';
 import { chromiumPath } from '../scripts/chromium.ts';
 import { bookingFigures } from './booking_figures.ts';
 import { lighthouse } from './lighthouse.ts';
 import { type Fetched, loadPage, type PageLoad } from './page_run.ts';
+import { type Phone, type PipeLoad, pipeLoad } from './pipe_load.ts';
 import { serveCompressed } from './serve.ts';
 import { blockingTime, spread } from './stats.ts';
 
@@ -34,7 +36,7 @@ const YARDSTICK_ROW = 'ion-list ion-item.hydrated';
 // The provider home's totals on the page on top once neither the splash nor a sign-in page is: the dashboard.
 const HOME_TILES = 'ion-nav > .ion-page:not(.auth-page):not(:has(.splash)) .total-widget';
 
-const phone: BrowserContextOptions = { ...devices['Pixel 7'], viewport: { width: 412, height: 823 } };
+const phone: Phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 823 } };
 
 function build(): void {
   const env = { ...process.env, VITE_BASE_URL: `http://localhost:${serverPort}/web2/api/` };
@@ -182,6 +184,19 @@ function noteLoad(figures: Figures, label: string, load: PageLoad): void {
   );
 }
 
+/** The sign-in form's load as a user's phone gives it, with the yardstick loaded the same way beside it. */
+function notePlainSignIn(figures: Figures, signIn: PipeLoad, yardstick: PipeLoad): void {
+  const label = 'Sign-in, no runtime agent';
+  add(figures, `${label}: visible and taking input`, 'ms', signIn.ready);
+  add(figures, `${label}: less the splash wait / yardstick`, '', (signIn.ready - SPLASH_WAIT_MS) / yardstick.ready);
+  add(
+    figures,
+    `${label}: total blocking time`,
+    'ms',
+    blockingTime(signIn.longTasks, signIn.firstPaint, Number.POSITIVE_INFINITY),
+  );
+}
+
 /** A signed-in cold start, measured to the provider home's tiles. */
 function noteSignedInStart(figures: Figures, load: PageLoad, yardstick: PageLoad): void {
   const before = filesBefore(load);
@@ -264,6 +279,11 @@ async function main(): Promise<void> {
       add(figures, 'Sign-in less the splash wait / yardstick', '', (signIn.ready - SPLASH_WAIT_MS) / yardstick.ready);
       firstDashboard ??= dashboard;
       noteSignedInStart(figures, dashboard, yardstick);
+      notePlainSignIn(
+        figures,
+        await pipeLoad(appUrl, SIGN_IN_FIELD, phone, CPU_SLOWDOWN),
+        await pipeLoad(yardstickUrl, YARDSTICK_ROW, phone, CPU_SLOWDOWN),
+      );
     }
     await noteBookingFigures(figures, profile);
     for (let run = 0; WITH_LIGHTHOUSE && run < RUNS; run += 1) {
@@ -292,6 +312,9 @@ async function main(): Promise<void> {
   printGoals(figures);
   console.log(
     `\n${RUNS} runs; phone profile 412 × 823, CPU ${CPU_SLOWDOWN}× slower, no network throttling, gzip; times in ms after navigation.`,
+  );
+  console.log(
+    "'No runtime agent': loaded without the DevTools runtime domain that Playwright and Lighthouse turn on, as on a user's phone.",
   );
 }
 
