@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentWithoutOverlays } from './scripts/content_without_overlays.ts';
-import { eagerEntryCompile } from './scripts/eager_entry_compile.ts';
+import { eagerCompile } from './scripts/eager_compile.ts';
 import { START_UP_LOADS } from './scripts/first_load.ts';
 import { firstScreenChunks } from './scripts/first_screen_chunks.ts';
 import { inlineIonicons } from './scripts/inline_icons.ts';
@@ -57,7 +57,7 @@ export default defineConfig({
       '/assets/ic_app_logo.webp',
       '/assets/images/splash_light_background.webp',
     ]),
-    eagerEntryCompile(),
+    eagerCompile(),
   ],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

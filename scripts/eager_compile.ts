@@ -14,21 +14,22 @@ export function withEagerCompileHint(code: string): string {
 }
 
 /**
- * The entry chunk, whose code (React, Ionic's runtime, the stores and the
- * shell) nearly all runs as the application starts, compiled whole as it
- * arrives rather than a function at a time on the main thread while the
- * first screen is drawn. Lazy chunks keep being compiled as they are called.
+ * Every chunk compiled whole as it arrives, rather than a function at a time
+ * on the main thread while its screen is drawn: the entry's code (React,
+ * Ionic's runtime, the stores and the shell) nearly all runs as the
+ * application starts, and a lazy chunk is a screen or a feature whose code
+ * runs as it opens.
  */
-export function eagerEntryCompile(): Plugin {
+export function eagerCompile(): Plugin {
   return {
-    name: 'eager-entry-compile',
+    name: 'eager-compile',
     apply: 'build',
     generateBundle: {
-      // After the build's own additions to the chunk's head, so that the comment comes first.
+      // After the build's own additions to a chunk's head, so that the comment comes first.
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file.isEntry) file.code = withEagerCompileHint(file.code);
+          if (file.type === 'chunk') file.code = withEagerCompileHint(file.code);
         }
       },
     },
