@@ -39,6 +39,11 @@ class PipeClient {
   ) {
     fromBrowser.setEncoding('utf8');
     fromBrowser.on('data', (chunk: string) => this.receive(chunk));
+    // A browser that has gone answers nothing more: what waits for it fails rather than waits forever.
+    fromBrowser.on('close', () => {
+      for (const answer of this.waiting.values()) answer({ error: { message: 'the browser closed its pipe' } });
+      this.waiting.clear();
+    });
   }
 
   send(method: string, params: object = {}, sessionId?: string): Promise<Record<string, unknown>> {
@@ -119,12 +124,15 @@ export async function pipeLoad(url: string, target: string, phone: Phone, cpuSlo
       source: `window.__benchTarget = ${JSON.stringify(target)};\n${probe}`,
     });
     await page('Page.navigate', { url });
+    // Read while the page navigates, the record may be out of reach for a moment: it is asked for again.
     const read = async () => {
-      const { result } = (await page('Runtime.evaluate', {
+      const reply = await page('Runtime.evaluate', {
         expression: 'JSON.stringify(window.__bench ?? null)',
         returnByValue: true,
-      })) as { result: { value: string } };
-      return JSON.parse(result.value) as {
+      }).catch(() => null);
+      const value = (reply as { result?: { value?: unknown } } | null)?.result?.value;
+      if (typeof value !== 'string') return null;
+      return JSON.parse(value) as {
         paints: Record<string, number>;
         readyAt: number | null;
         longTasks: PipeLoad['longTasks'];
