@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright';
 
-const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
+/** The script that records a load in the page (see probe.js). */
+export const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
 
 /** A file the page fetched from the application's own server. */
 export interface Fetched {
@@ -23,7 +24,8 @@ export interface PageLoad {
   requestedBefore: string[];
 }
 
-interface ProbeRecord {
+/** What the probe (probe.js) keeps in the page as `window.__bench`. */
+export interface ProbeRecord {
   paints: Record<string, number>;
   lcp: number;
   longTasks: { start: number; duration: number }[];
@@ -33,6 +35,11 @@ interface ProbeRecord {
 }
 
 const QUIET_MS = 500;
+
+/** The page's first contentful paint, else its first paint, in ms after navigation. */
+export function firstPaintOf(record: ProbeRecord): number {
+  return record.paints['first-contentful-paint'] ?? record.paints['first-paint'] ?? Number.NaN;
+}
 
 /**
  * Opens `url` in a new page of `context` with the CPU slowed down `cpuSlowdown`
@@ -91,7 +98,7 @@ export async function loadPage(
   const record = await page.evaluate(() => (window as unknown as { __bench: ProbeRecord }).__bench);
   await page.close();
   return {
-    firstPaint: record.paints['first-contentful-paint'] ?? record.paints['first-paint'] ?? Number.NaN,
+    firstPaint: firstPaintOf(record),
     lcp: record.lcp,
     visible: record.visibleAt ?? Number.NaN,
     ready: record.readyAt ?? Number.NaN,

@@ -3,9 +3,9 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import { fileURLToPath } from 'node:url';
 import type { BrowserContextOptions } from 'playwright';
 import { chromiumPath } from '../scripts/chromium.ts';
+import { firstPaintOf, type ProbeRecord, probePath } from './page_run.ts';
 
 /** What a cold load gave with no script runtime agent attached. */
 export interface PipeLoad {
@@ -14,7 +14,6 @@ export interface PipeLoad {
   longTasks: { start: number; duration: number }[];
 }
 
-const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
 /** Long tasks that follow the target's showing are counted for this long after it. */
 const SETTLE_MS = 1500;
 
@@ -132,11 +131,7 @@ export async function pipeLoad(url: string, target: string, phone: Phone, cpuSlo
       }).catch(() => null);
       const value = (reply as { result?: { value?: unknown } } | null)?.result?.value;
       if (typeof value !== 'string') return null;
-      return JSON.parse(value) as {
-        paints: Record<string, number>;
-        readyAt: number | null;
-        longTasks: PipeLoad['longTasks'];
-      } | null;
+      return JSON.parse(value) as ProbeRecord | null;
     };
     const deadline = Date.now() + 30_000;
     while (!(await read())?.readyAt) {
@@ -147,7 +142,7 @@ export async function pipeLoad(url: string, target: string, phone: Phone, cpuSlo
     const record = await read();
     if (!record?.readyAt) throw new Error(`The probe's record was lost at ${url}`);
     return {
-      firstPaint: record.paints['first-contentful-paint'] ?? record.paints['first-paint'] ?? Number.NaN,
+      firstPaint: firstPaintOf(record),
       ready: record.readyAt,
       longTasks: record.longTasks,
     };
