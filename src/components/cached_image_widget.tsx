@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { placeHolderWidget } from './app_widgets';
 import './cached_image_widget.css';
+import { usePictureAllowed } from './picture_hold';
 
 const NO_PHOTO = '/assets/icons/ic_no_photo.png';
 
@@ -102,10 +103,13 @@ export function CachedImageWidget(props: CachedImageProps) {
   const { url, height, fit = 'cover' } = props;
   const width = props.width ?? height;
   const source = imageSource(url);
+  const allowed = usePictureAllowed();
   const box: CSSProperties = { width, height, borderRadius: cornerRadius(props) };
   return (
     <div className="cached-image" style={box}>
-      {source.kind === 'none' ? (
+      {!allowed ? (
+        source.kind === 'network' && placeHolderWidget({ height, width })
+      ) : source.kind === 'none' ? (
         <NoPhotoBox width={width} height={height} />
       ) : (
         <LoadedImage

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AfterFirstRender } from '../../components/after_first_render';
 import { ChartComponent } from '../../components/chart_component';
+import { PicturesOnceShown } from '../../components/picture_hold';
 import { PullToRefresh } from '../../components/pull_to_refresh';
 import { ReplyView } from '../../components/reply_view';
 import { appStore } from '../../globals';
@@ -60,10 +61,12 @@ function HomeContent({ dashboard }: { dashboard: DashboardResponse }) {
       )}
       <TotalComponent dashboard={dashboard} />
       <AfterFirstRender>
-        <ChartComponent />
-        {online.length > 0 && <HandymanRecentlyOnlineComponent images={online} />}
-        <HandymanListComponent list={dashboard.handyman ?? []} />
-        <ServiceListComponent list={dashboard.service ?? []} />
+        <PicturesOnceShown>
+          <ChartComponent />
+          {online.length > 0 && <HandymanRecentlyOnlineComponent images={online} />}
+          <HandymanListComponent list={dashboard.handyman ?? []} />
+          <ServiceListComponent list={dashboard.service ?? []} />
+        </PicturesOnceShown>
       </AfterFirstRender>
     </div>
   );
