@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { AfterFirstRender } from '../components/after_first_render';
 import { AppTextField } from '../components/app_text_field';
 import { InlineIcon } from '../components/inline_icon';
 import { SelectedItemWidget } from '../components/selected_item_widget';
@@ -114,34 +115,41 @@ export function SignInScreen() {
             enterKeyHint="next"
             onSubmit={() => void passwordField.current?.setFocus()}
           />
-          <AppTextField
-            textFieldType="password"
-            name="password"
-            inputRef={passwordField}
-            value={password}
-            onChange={setPassword}
-            hint={language.hintPassword}
-            errorText={errors.password}
-            autocomplete="current-password"
-            enterKeyHint="done"
-            onSubmit={() => void loginUsers()}
-          />
-          <div className="sign-in-options">
-            <button type="button" className="remember-me" aria-pressed={isRemember} onClick={toggleRememberMe}>
-              <SelectedItemWidget size={12} isSelected={isRemember} />
-              <span className="text-secondary">{language.rememberMe}</span>
-            </button>
-            <button type="button" className="forgot-password-link" onClick={() => void openForgotPassword()}>
-              {language.forgotPassword}
-            </button>
-          </div>
-          <IonButton className="app-button auth-button" expand="block" type="submit">
-            {language.lblLogin}
-          </IonButton>
-          <IonButton className="app-button auth-button sign-up-button" expand="block" onClick={() => void openSignUp()}>
-            Sign Up
-          </IonButton>
-          {isBrevixProduct() && <UserDemoModeScreen />}
+          {/* Drawn in a render of its own, so that no one task draws the whole form. */}
+          <AfterFirstRender>
+            <AppTextField
+              textFieldType="password"
+              name="password"
+              inputRef={passwordField}
+              value={password}
+              onChange={setPassword}
+              hint={language.hintPassword}
+              errorText={errors.password}
+              autocomplete="current-password"
+              enterKeyHint="done"
+              onSubmit={() => void loginUsers()}
+            />
+            <div className="sign-in-options">
+              <button type="button" className="remember-me" aria-pressed={isRemember} onClick={toggleRememberMe}>
+                <SelectedItemWidget size={12} isSelected={isRemember} />
+                <span className="text-secondary">{language.rememberMe}</span>
+              </button>
+              <button type="button" className="forgot-password-link" onClick={() => void openForgotPassword()}>
+                {language.forgotPassword}
+              </button>
+            </div>
+            <IonButton className="app-button auth-button" expand="block" type="submit">
+              {language.lblLogin}
+            </IonButton>
+            <IonButton
+              className="app-button auth-button sign-up-button"
+              expand="block"
+              onClick={() => void openSignUp()}
+            >
+              Sign Up
+            </IonButton>
+            {isBrevixProduct() && <UserDemoModeScreen />}
+          </AfterFirstRender>
         </form>
       </IonContent>
     </IonPage>
