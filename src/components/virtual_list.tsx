@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type RefObject,
   startTransition,
+  useCallback,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -116,11 +117,15 @@ class RowSlots {
 class MeasuredHeights {
   private byKey = new Map<Key, number>();
   private byKind = new Map<string, number>();
+  /** How many times a kind's height has changed: the rows not drawn yet are to be placed anew after each. */
+  kindChanges = 0;
 
   note(key: Key, kind: string, height: number): void {
     if (height <= 0) return;
     this.byKey.set(key, height);
+    if (this.byKind.get(kind) === height) return;
     this.byKind.set(kind, height);
+    this.kindChanges += 1;
   }
 
   of(key: Key, kind: string): number | undefined {
@@ -228,12 +233,19 @@ export function VirtualList<T>({
   const beyondView = useDeferredValue(OVERSCAN, 0);
   const heights = useRef<MeasuredHeights | null>(null);
   if (rowKind) heights.current ??= new MeasuredHeights();
+  // The virtualizer places every row again, from the first, when it is given another key function,
+  // and only the rows after a measured one otherwise. The list is drawn again on every scroll, so the
+  // function stays the same while the items do, and is new when a kind's height changes, which moves
+  // the rows of that kind not drawn yet.
+  const kindChanges = heights.current?.kindChanges ?? 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of a kind's height is a reason to place the rows anew.
+  const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey, kindChanges]);
   const rows = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: (index) =>
-      (rowKind && heights.current?.of(itemKey(items[index], index), rowKind(items[index]))) ?? estimatedHeight,
-    getItemKey: (index) => itemKey(items[index], index),
+      (rowKind && heights.current?.of(getItemKey(index), rowKind(items[index]))) ?? estimatedHeight,
+    getItemKey,
     measureElement: (element, entry, list) => {
       const size = observedSize(element, entry, list);
       if (rowKind && entry) {
