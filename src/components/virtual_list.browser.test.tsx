@@ -17,7 +17,7 @@ function itemsOf(count: number, odd: Record<number, number> = {}): Item[] {
   });
 }
 
-function List({ items, withKinds }: { items: Item[]; withKinds: boolean }) {
+function List({ items, withKinds, recycleRows }: { items: Item[]; withKinds: boolean; recycleRows?: boolean }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScroller} className="test-scroller" style={{ position: 'fixed', inset: 0, overflowY: 'auto' }}>
@@ -29,6 +29,7 @@ function List({ items, withKinds }: { items: Item[]; withKinds: boolean }) {
         renderItem={(item) => <div style={{ height: item.height }}>{item.id}</div>}
         estimatedHeight={60}
         rowKind={withKinds ? (item) => item.kind : undefined}
+        recycleRows={recycleRows}
       />
     </div>
   );
@@ -60,5 +61,30 @@ describe('a virtual list with kinds of rows', () => {
       .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
       .map((row) => row.getBoundingClientRect());
     expect(rows.slice(1).every((box, index) => Math.abs(box.top - rows[index].bottom) < 1)).toBe(true);
+  });
+});
+
+describe('a virtual list that recycles its rows', () => {
+  /** The drawn rows' places in the list, in the order they stand in the page. */
+  const placesInPageOrder = () =>
+    [...document.querySelectorAll<HTMLElement>('.test-list > .virtual-list-row')].map((row) =>
+      Number(row.dataset.index),
+    );
+
+  test("once the scroll stops, its rows stand in the page in the list's order, the one keyboards and screen readers follow", async () => {
+    await render(<List items={itemsOf(200)} withKinds recycleRows />);
+    const scroller = document.querySelector<HTMLElement>('.test-scroller');
+    if (!scroller) throw new Error('No scroller');
+    await expect.poll(() => placesInPageOrder().length).toBeGreaterThan(2);
+    for (let step = 1; step <= 8; step += 1) {
+      scroller.scrollTop += 150;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await expect.poll(() => Math.min(...placesInPageOrder())).toBeGreaterThan(10);
+    const inListOrder = () => {
+      const places = placesInPageOrder();
+      return places.every((place, n) => n === 0 || place === places[n - 1] + 1);
+    };
+    await expect.poll(inListOrder).toBe(true);
   });
 });

@@ -133,6 +133,8 @@ class MeasuredHeights {
   }
 }
 
+const slotOrder = (slots: ReadonlyMap<Key, number>, a: Key, b: Key) => (slots.get(a) ?? 0) - (slots.get(b) ?? 0);
+
 interface RowProps {
   index: number;
   /** The key of the row this slot now holds. */
@@ -276,9 +278,13 @@ export function VirtualList<T>({
     shown.map((row) => row.key),
     (key) => arrivals.has(key),
   );
+  // While the list scrolls, recycled rows stay in the page in the order of their slots, so that a row
+  // drawn in another's elements is updated where it stands rather than moved; once the list stands
+  // still, they are put back in its order, the one keyboards and screen readers follow.
+  const drawn = slotOf && rows.isScrolling ? [...shown].sort((a, b) => slotOrder(slotOf, a.key, b.key)) : shown;
   return (
     <div className={`virtual-list ${className}`} data-count={items.length} style={{ height: rows.getTotalSize() }}>
-      {shown.map((row) => (
+      {drawn.map((row) => (
         <Row
           key={slotOf?.get(row.key) ?? row.key}
           index={row.index}
