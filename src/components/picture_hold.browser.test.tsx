@@ -54,8 +54,10 @@ describe('pictures held until the page is shown', () => {
     expect(asked('.below').masks).toEqual([expect.stringContaining(ICON)]);
   });
 
-  test('on a page shown as it opens, the held part asks for its pictures at once', async () => {
+  test('on a page shown as it opens, the held part asks for its pictures once it has been painted', async () => {
     await render(<Page shown={Promise.resolve()} />);
-    await expect.poll(() => asked('.below').pictures).toEqual([PICTURE]);
+    expect(asked('.below').pictures).toEqual([]);
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
+    await expect.poll(() => asked('.below').pictures, { interval: 1 }).toEqual([PICTURE]);
   });
 });
