@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { placeHolderWidget } from './app_widgets';
-import './cached_image_widget.css';
 import { usePictureAllowed } from './picture_hold';
+import './cached_image_widget.css';
 
 const NO_PHOTO = '/assets/icons/ic_no_photo.png';
 

@@ -252,7 +252,7 @@ export function VirtualList<T>({
       const size = observedSize(element, entry, list);
       if (rowKind && entry) {
         const index = list.indexFromElement(element);
-        heights.current?.note(itemKey(items[index], index), rowKind(items[index]), size);
+        heights.current?.note(getItemKey(index), rowKind(items[index]), size);
       }
       return size;
     },
