@@ -71,20 +71,48 @@ describe('a virtual list that recycles its rows', () => {
       Number(row.dataset.index),
     );
 
-  test("once the scroll stops, its rows stand in the page in the list's order, the one keyboards and screen readers follow", async () => {
-    await render(<List items={itemsOf(200)} withKinds recycleRows />);
+  /** Scrolls the list down 150 px a frame, `steps` times. */
+  async function scrollDown(steps: number): Promise<void> {
     const scroller = document.querySelector<HTMLElement>('.test-scroller');
     if (!scroller) throw new Error('No scroller');
-    await expect.poll(() => placesInPageOrder().length).toBeGreaterThan(2);
-    for (let step = 1; step <= 8; step += 1) {
+    for (let step = 1; step <= steps; step += 1) {
       scroller.scrollTop += 150;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
+  }
+
+  const inListOrder = () => {
+    const places = placesInPageOrder();
+    return places.every((place, n) => n === 0 || place === places[n - 1] + 1);
+  };
+
+  test("once the scroll stops, its rows stand in the page in the list's order, the one keyboards and screen readers follow", async () => {
+    await render(<List items={itemsOf(200)} withKinds recycleRows />);
+    await expect.poll(() => placesInPageOrder().length).toBeGreaterThan(2);
+    await scrollDown(8);
     await expect.poll(() => Math.min(...placesInPageOrder())).toBeGreaterThan(10);
-    const inListOrder = () => {
-      const places = placesInPageOrder();
-      return places.every((place, n) => n === 0 || place === places[n - 1] + 1);
-    };
-    await expect.poll(inListOrder).toBe(true);
+    await expect.poll(inListOrder, { timeout: 3000 }).toBe(true);
+  });
+
+  test('a scroll, a short pause and a scroll again move none of its rows in the page', async () => {
+    await render(<List items={itemsOf(200)} withKinds recycleRows />);
+    await expect.poll(() => placesInPageOrder().length).toBeGreaterThan(2);
+    await scrollDown(8);
+    await expect.poll(inListOrder, { timeout: 3000 }).toBe(true);
+    const list = document.querySelector('.test-list');
+    if (!list) throw new Error('No list');
+    const taken: Node[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const record of records) taken.push(...record.removedNodes);
+    });
+    watch.observe(list, { childList: true });
+    await scrollDown(8);
+    // Longer than the virtualiser takes to call a scroll over, shorter than the list waits to reorder its rows.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await scrollDown(8);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    watch.disconnect();
+    // A row taken out of the page and put back in it was moved; the rows that left the view are gone for good.
+    expect(taken.filter((row) => row.isConnected)).toEqual([]);
   });
 });

@@ -31,6 +31,13 @@ const OVERSCAN = 3;
 /** Rows that arrive with a page slide in one after another, this far apart. */
 const SLIDE_STAGGER_MS = 50;
 
+/**
+ * How long a list that recycles its rows stands still before they are put
+ * back in its order: longer than the pause between two wheel steps or two
+ * flings, so that a scroll that goes on after a pause does not move them twice.
+ */
+const SETTLE_MS = 1000;
+
 /** Whether `keys` begin with every one of `earlier`, in order: a page was added to the list. */
 function extends_(keys: readonly Key[], earlier: readonly Key[]): boolean {
   return earlier.length <= keys.length && earlier.every((key, index) => keys[index] === key);
@@ -133,7 +140,35 @@ class MeasuredHeights {
   }
 }
 
-const slotOrder = (slots: ReadonlyMap<Key, number>, a: Key, b: Key) => (slots.get(a) ?? 0) - (slots.get(b) ?? 0);
+/** Whether the list has not scrolled for `SETTLE_MS`. */
+function useSettled(scrolling: boolean): boolean {
+  const [settled, setSettled] = useState(!scrolling);
+  if (scrolling && settled) setSettled(false);
+  useEffect(() => {
+    if (scrolling) return;
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [scrolling]);
+  return settled && !scrolling;
+}
+
+/**
+ * `shown` in the order their slots stood in the page when it was last drawn:
+ * a row drawn in another's slot stands where that one stood, and slots new
+ * to the page follow the others.
+ */
+function inPageOrder<Row extends { key: Key }>(
+  shown: readonly Row[],
+  slotOf: ReadonlyMap<Key, number>,
+  pageOrder: readonly number[],
+): Row[] {
+  const places = new Map(pageOrder.map((slot, place) => [slot, place]));
+  const placeOf = (row: Row) => {
+    const slot = slotOf.get(row.key) ?? 0;
+    return places.get(slot) ?? pageOrder.length + slot;
+  };
+  return [...shown].sort((a, b) => placeOf(a) - placeOf(b));
+}
 
 interface RowProps {
   index: number;
@@ -278,10 +313,15 @@ export function VirtualList<T>({
     shown.map((row) => row.key),
     (key) => arrivals.has(key),
   );
-  // While the list scrolls, recycled rows stay in the page in the order of their slots, so that a row
-  // drawn in another's elements is updated where it stands rather than moved; once the list stands
-  // still, they are put back in its order, the one keyboards and screen readers follow.
-  const drawn = slotOf && rows.isScrolling ? [...shown].sort((a, b) => slotOrder(slotOf, a.key, b.key)) : shown;
+  // While the list scrolls, recycled rows stay where their slots stand in the page, so that a row drawn
+  // in another's elements is updated in place rather than moved; once the list has stood still a while,
+  // they are put back in its order, the one keyboards and screen readers follow.
+  const settled = useSettled(rows.isScrolling);
+  const pageOrder = useRef<readonly number[]>([]);
+  const drawn = slotOf && !settled ? inPageOrder(shown, slotOf, pageOrder.current) : shown;
+  useLayoutEffect(() => {
+    if (slotOf) pageOrder.current = drawn.map((row) => slotOf.get(row.key) ?? 0);
+  });
   return (
     <div className={`virtual-list ${className}`} data-count={items.length} style={{ height: rows.getTotalSize() }}>
       {drawn.map((row) => (
