@@ -316,7 +316,8 @@ export function VirtualList<T>({
   // While the list scrolls, recycled rows stay where their slots stand in the page, so that a row drawn
   // in another's elements is updated in place rather than moved; once the list has stood still a while,
   // they are put back in its order, the one keyboards and screen readers follow.
-  const settled = useSettled(rows.isScrolling);
+  // Only a list that recycles its rows waits to settle: the others draw theirs in the list's order anyway.
+  const settled = useSettled(recycleRows && rows.isScrolling);
   const pageOrder = useRef<readonly number[]>([]);
   const drawn = slotOf && !settled ? inPageOrder(shown, slotOf, pageOrder.current) : shown;
   useLayoutEffect(() => {
