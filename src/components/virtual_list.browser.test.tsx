@@ -108,7 +108,7 @@ describe('a virtual list that recycles its rows', () => {
     watch.observe(list, { childList: true });
     await scrollDown(8);
     // Longer than the virtualiser takes to call a scroll over, shorter than the list waits to reorder its rows.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await new Promise((resolve) => setTimeout(resolve, 300));
     await scrollDown(8);
     await new Promise((resolve) => setTimeout(resolve, 100));
     watch.disconnect();

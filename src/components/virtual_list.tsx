@@ -33,10 +33,11 @@ const SLIDE_STAGGER_MS = 50;
 
 /**
  * How long a list that recycles its rows stands still before they are put
- * back in its order: longer than the pause between two wheel steps or two
- * flings, so that a scroll that goes on after a pause does not move them twice.
+ * back in its order: longer than a pause between two wheel steps or two
+ * flings, so that a scroll that goes on after a pause does not move them
+ * twice, and short enough for keyboards and screen readers that follow it.
  */
-const SETTLE_MS = 1000;
+const SETTLE_MS = 500;
 
 /** Whether `keys` begin with every one of `earlier`, in order: a page was added to the list. */
 function extends_(keys: readonly Key[], earlier: readonly Key[]): boolean {
