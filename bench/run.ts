@@ -3,7 +3,9 @@
  * compressed, and prints first-load and cold-start figures as the median, least
  * and greatest of five runs in a phone profile with the CPU slowed down 4×,
  * then the goals they are held to. The sign-in form is also loaded as a user's
- * phone loads it, with no DevTools runtime agent in the page.
+ * phone loads it, with no DevTools runtime agent in the page. Last, the
+ * Bookings tab's list of 1,000 bookings is scrolled beside the bare list at
+ * the same slowdown (booking_scroll.ts).
  */
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -13,6 +15,7 @@ import { chromium, devices } from 'playwright';
 import { samplePassword } from '../dev-server/sample_accounts.ts';
 import { chromiumPath } from '../scripts/chromium.ts';
 import { bookingFigures } from './booking_figures.ts';
+import { scrollBookings } from './booking_scroll.ts';
 import { lighthouse } from './lighthouse.ts';
 import { type Fetched, loadPage, type PageLoad } from './page_run.ts';
 import { type Phone, type PipeLoad, pipeLoad } from './pipe_load.ts';
@@ -23,6 +26,8 @@ const RUNS = 5;
 /** `--no-lighthouse` leaves Lighthouse's runs out, for a quicker look at the other figures. */
 const WITH_LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const CPU_SLOWDOWN = 4;
+/** Runs of the scrolled lists, which take longer than a load. */
+const SCROLL_RUNS = 3;
 /** The splash screen's own wait, which no build can shorten. */
 const SPLASH_WAIT_MS = 500;
 const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 8813);
@@ -316,6 +321,8 @@ async function main(): Promise<void> {
   console.log(
     "'No runtime agent': loaded without the DevTools runtime domain that Playwright and Lighthouse turn on, as on a user's phone.",
   );
+  console.log('\nScrolling the Bookings tab beside the bare list');
+  await scrollBookings({ bookingCount: 1000, cpuSlowdown: CPU_SLOWDOWN, runs: SCROLL_RUNS, keepBuild: false });
 }
 
 await main();
