@@ -1,7 +1,8 @@
 /**
  * `npm run bench:bookings`: the Bookings tab of a provider with 1,000
  * bookings scrolled beside the bare list (see booking_scroll.ts); exits with
- * a failure when the application's list misses its goals.
+ * a failure when the application's list misses its goals or its pages were
+ * not each asked for once.
  *
  * Options: --bookings=<n> (default 1000), --cpu=<slowdown> (CPU throttling of
  * Chromium, default 1), --runs=<n> (default 3), --keep (leave the build in
