@@ -50,6 +50,8 @@ describe('decodeJson', () => {
     expect(() => decodeJson(deepText('[', ']', MAX_JSON_DEPTH + 1))).toThrow(FAILURE);
     const quoted = `{"a":"${'['.repeat(5_000)}\\"${'{'.repeat(5_000)}"}`;
     expect(decodeJson(quoted)).toEqual({ a: `${'['.repeat(5_000)}"${'{'.repeat(5_000)}` });
+    // A text that ends in an escaped backslash closes at its quote: the brackets after it count.
+    expect(() => decodeJson(`["x\\\\",${deepText('[', ']', MAX_JSON_DEPTH)}]`)).toThrow(FAILURE);
   });
 });
 
