@@ -6,19 +6,14 @@ import { LtrText, ServerText } from './bidi_text';
 interface Props {
   data: NotificationData;
   onTap: () => void;
-  /** Its place in the list, which staggers its slide-in. */
-  index: number;
 }
 
 /** One notification: the sender's picture, the title and time, and up to three lines of the message. */
-export function NotificationWidget({ data, onTap, index }: Props) {
+export function NotificationWidget({ data, onTap }: Props) {
   const unread = data.readAt === undefined;
   return (
     // The texts are the card's own button, stretched over the card; the picture's button stands above it.
-    <div
-      className={`notification-widget${unread ? ' notification-unread' : ''}`}
-      style={{ animationDelay: `${index * 50}ms` }}
-    >
+    <div className={`notification-widget${unread ? ' notification-unread' : ''}`}>
       <ImageBorder src={data.profileImage ?? ''} height={60} />
       <button type="button" className="stretched-button notification-texts" onClick={onTap}>
         <div className="notification-head">

@@ -1,4 +1,10 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementOffset,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -92,14 +98,16 @@ const observeOffsetInSlices: typeof observeElementOffset = (instance, report) =>
  * rows' elements. A row keeps its slot while it stays shown; a row scrolled
  * into view takes the slot of one that left, so that React updates that
  * row's elements in place rather than making new ones and dropping the old.
- * A row that arrives with its page takes a slot of its own: its slide-in
- * starts on elements of its own.
+ * So does a row that slides in with its page, but only in the slot of a row
+ * that did not slide in: its slide-in starts as its slot starts to slide,
+ * and a slot that slides already would not start again.
  */
 class RowSlots {
   private byKey = new Map<Key, number>();
+  private sliding = new Set<number>();
   private next = 0;
 
-  assign(shown: readonly Key[], arriving: (key: Key) => boolean): ReadonlyMap<Key, number> {
+  assign(shown: readonly Key[], slidesIn: (key: Key) => boolean): ReadonlyMap<Key, number> {
     const kept = new Map<Key, number>();
     for (const key of shown) {
       const slot = this.byKey.get(key);
@@ -107,14 +115,34 @@ class RowSlots {
     }
     const taken = new Set(kept.values());
     const free = [...this.byKey.values()].filter((slot) => !taken.has(slot));
+    const still = free.filter((slot) => !this.sliding.has(slot));
+    const slid = free.filter((slot) => this.sliding.has(slot));
+    const sliding = new Set([...kept.values()].filter((slot) => this.sliding.has(slot)));
     for (const key of shown) {
       if (kept.has(key)) continue;
-      const reused = arriving(key) ? undefined : free.pop();
-      kept.set(key, reused ?? this.next++);
+      if (slidesIn(key)) {
+        const slot = still.pop() ?? this.next++;
+        sliding.add(slot);
+        kept.set(key, slot);
+      } else kept.set(key, slid.pop() ?? still.pop() ?? this.next++);
     }
     this.byKey = kept;
+    this.sliding = sliding;
     return kept;
   }
+}
+
+/**
+ * The rows to draw: those in view and `overscan` beyond each end of it, and,
+ * at the end of the list, where there are none beyond it, as many more
+ * before it, so that a list that recycles its rows keeps their elements
+ * there for the rows of its next page rather than dropping them and making
+ * new ones when that page arrives.
+ */
+function steadyRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  const end = Math.min(endIndex + overscan, count - 1);
+  const start = Math.max(0, Math.min(startIndex - overscan, end - (endIndex - startIndex) - 2 * overscan));
+  return Array.from({ length: end - start + 1 }, (_, offset) => start + offset);
 }
 
 /**
@@ -178,8 +206,8 @@ interface RowProps {
   start: number;
   lane: number;
   lanes: number;
-  /** The row's place among those that arrived with its page, when it slides in. */
-  arrival: number | undefined;
+  /** The row's place in the stagger of the rows that slide in with its page, when it slides in. */
+  slide: number | undefined;
   measure: (element: HTMLDivElement | null) => void;
   children: ReactNode;
 }
@@ -188,10 +216,10 @@ interface RowProps {
  * One slot, placed by the virtualizer, holding one row at a time. Whether the
  * row slides in is settled when the slot first draws it.
  */
-function Row({ index, rowKey, start, lane, lanes, arrival, measure, children }: RowProps) {
-  const [drawn, setDrawn] = useState({ rowKey, slide: arrival });
-  if (drawn.rowKey !== rowKey) setDrawn({ rowKey, slide: arrival });
-  const slide = drawn.rowKey === rowKey ? drawn.slide : arrival;
+function Row({ index, rowKey, start, lane, lanes, slide, measure, children }: RowProps) {
+  const [drawn, setDrawn] = useState({ rowKey, slide });
+  if (drawn.rowKey !== rowKey) setDrawn({ rowKey, slide });
+  const slidesAt = drawn.rowKey === rowKey ? drawn.slide : slide;
   const element = useRef<HTMLDivElement>(null);
   // The virtualizer learns which row the slot's element holds, and measures it, whenever that changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new row in the slot is the reason to measure again.
@@ -201,15 +229,19 @@ function Row({ index, rowKey, start, lane, lanes, arrival, measure, children }: 
   }, [measure, rowKey]);
   const style: CSSProperties = { transform: `translateY(${start}px)` };
   if (lanes > 1) Object.assign(style, { width: `${100 / lanes}%`, insetInlineStart: `${(100 * lane) / lanes}%` });
-  if (slide !== undefined) Object.assign(style, { '--slide-delay': `${slide * SLIDE_STAGGER_MS}ms` });
   return (
     <div
       ref={element}
       data-index={index}
-      className={slide === undefined ? 'virtual-list-row' : 'virtual-list-row sliding-in'}
+      className={slidesAt === undefined ? 'virtual-list-row' : 'virtual-list-row sliding-in'}
       style={style}
     >
-      {children}
+      <div
+        className="virtual-list-slide"
+        style={slidesAt === undefined ? undefined : { animationDelay: `${slidesAt * SLIDE_STAGGER_MS}ms` }}
+      >
+        {children}
+      </div>
     </div>
   );
 }
@@ -236,6 +268,12 @@ interface Props<T> {
   /** The list's own class, which also names how its rows slide in (`--slide-in`, see virtual_list.css). */
   className: string;
   /**
+   * A row's place in the stagger of the rows that slide in with its page, or
+   * `undefined` for a row that does not slide in; by default its place among
+   * them.
+   */
+  slideOrder?: (item: T, arrival: number) => number | undefined;
+  /**
    * Rows scrolled into view are drawn in the elements of rows that left it.
    * Only for rows whose content keeps no state of its own from the row it
    * was first drawn for.
@@ -249,10 +287,11 @@ interface Props<T> {
  * measured by a resize observer, its height kept by its key (and, given
  * `rowKind`, taken for the rows of its kind not drawn yet, so that a row
  * scrolled into view is placed at its height at once), and the rows
- * that arrive with a page slide in one after another, unclipped by their box
- * on the way. Scrolling redraws the rows after the scroll event, in slices
+ * that arrive with a page slide in one after another (see `slideOrder`),
+ * unclipped by their box on the way. Scrolling redraws the rows after the scroll event, in slices
  * between frames, never synchronously; a list given `recycleRows` draws the
- * rows it reveals in the elements of those it hides.
+ * rows it reveals, and those of a page that arrives, in the elements of those
+ * it hides.
  */
 export function VirtualList<T>({
   items,
@@ -265,6 +304,7 @@ export function VirtualList<T>({
   paddingBottom = 0,
   lanes = 1,
   className,
+  slideOrder = (_item, arrival) => arrival,
   recycleRows = false,
 }: Props<T>) {
   // The first draw holds only the rows in view; those beyond it follow in the next render.
@@ -301,6 +341,7 @@ export function VirtualList<T>({
     overscan: beyondView,
     useFlushSync: false,
     observeElementOffset: observeOffsetInSlices,
+    rangeExtractor: recycleRows ? steadyRange : defaultRangeExtractor,
   });
   const shown = rows.getVirtualItems();
   const arrivals = useArrivals(
@@ -308,11 +349,18 @@ export function VirtualList<T>({
     // A page has arrived once its rows beyond the view are drawn too.
     shown.length > 0 && beyondView === OVERSCAN,
   );
+  // The shown rows that slide in, each with its place in their stagger.
+  const slides = new Map<Key, number>();
+  for (const row of shown) {
+    const arrival = arrivals.get(row.key);
+    const place = arrival === undefined ? undefined : slideOrder(items[row.index], arrival);
+    if (place !== undefined) slides.set(row.key, place);
+  }
   const slots = useRef<RowSlots | null>(null);
   if (recycleRows) slots.current ??= new RowSlots();
   const slotOf = slots.current?.assign(
     shown.map((row) => row.key),
-    (key) => arrivals.has(key),
+    (key) => slides.has(key),
   );
   // While the list scrolls, recycled rows stay where their slots stand in the page, so that a row drawn
   // in another's elements is updated in place rather than moved; once the list has stood still a while,
@@ -334,7 +382,7 @@ export function VirtualList<T>({
           start={row.start}
           lane={row.lane}
           lanes={lanes}
-          arrival={arrivals.get(row.key)}
+          slide={slides.get(row.key)}
           measure={rows.measureElement}
         >
           {renderItem(items[row.index], row.index)}

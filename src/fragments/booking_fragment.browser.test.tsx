@@ -130,7 +130,7 @@ describe('booking list rows', () => {
     return content.getScrollElement();
   };
 
-  test('a card sliding in is drawn whole on its way, also the part that stands below its row', async () => {
+  test('a card sliding in is drawn whole on its way, also the part that stands below its place', async () => {
     await openList();
     const row = await vi.waitFor(() => {
       const found = document.querySelector<HTMLElement>('.booking-fragment-list > .virtual-list-row.sliding-in');
@@ -139,16 +139,22 @@ describe('booking list rows', () => {
     });
     const card = row.querySelector<HTMLElement>('.booking-card');
     if (!card) throw new Error('The row holds no card');
+    const animations = row.getAnimations({ subtree: true });
+    expect(animations.length).toBeGreaterThan(0);
+    const holdAt = (time: number) => {
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = time;
+      }
+    };
+    holdAt(10_000);
+    const place = card.getBoundingClientRect();
     // Held a tenth of the way: the card still stands far below its place.
-    for (const animation of card.getAnimations()) {
-      animation.pause();
-      animation.currentTime = 50;
-    }
-    const rowBox = row.getBoundingClientRect();
+    holdAt(50);
     const cardBox = card.getBoundingClientRect();
-    expect(cardBox.bottom).toBeGreaterThan(rowBox.bottom + 20);
-    // Every element drawn at a point below the row, the rows' own empty boxes included.
-    const below = document.elementsFromPoint(cardBox.left + cardBox.width / 2, rowBox.bottom + 10);
+    expect(cardBox.bottom).toBeGreaterThan(place.bottom + 20);
+    // Every element drawn at a point of the card below its place, the rows' own boxes included.
+    const below = document.elementsFromPoint(cardBox.left + cardBox.width / 2, place.bottom + 10);
     expect(below.some((element) => card.contains(element))).toBe(true);
   });
 
@@ -184,6 +190,33 @@ describe('booking list rows', () => {
       Number(row.dataset.index),
     );
     expect(slidingPlaces.every((place) => place >= 25)).toBe(true);
+  });
+
+  test('the rows of the next page slide in, most of them drawn in elements that stood in the page before it came', async () => {
+    const bookings = providerBookings().map((booking) => ({ id: booking.id, status: booking.status }));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    session.server.override('GET', 'booking-list', async (c) => {
+      const page = Number(c.req.query('page'));
+      if (page === 2) await held;
+      const pagination = { totalPages: 2, currentPage: page, total_items: bookings.length };
+      return c.json({ data: bookings.slice((page - 1) * 25, page * 25), pagination });
+    });
+    await openList();
+    await scrollToEnd();
+    await expect.poll(listRequests).toHaveLength(2);
+    const rows = () => [...document.querySelectorAll<HTMLElement>('.booking-fragment-list > .virtual-list-row')];
+    await expect.poll(() => Math.max(...rows().map((row) => Number(row.dataset.index)))).toBe(24);
+    const before = new Set(rows());
+
+    release();
+    await expect.poll(listedBookings).toBe(bookings.length);
+    await expect.poll(() => rowsBySlide().sliding.length).toBeGreaterThan(0);
+    const sliding = rows().filter((row) => row.classList.contains('sliding-in'));
+    expect(sliding.every((row) => Number(row.dataset.index) >= 25)).toBe(true);
+    expect(sliding.filter((row) => before.has(row)).length).toBeGreaterThan(sliding.length / 2);
   });
 });
 

@@ -39,6 +39,18 @@ describe('notification list', () => {
     expect(document.querySelector('ion-header')).toBeNull();
   });
 
+  test('only the notifications slide in, each 50 ms after the one before it in its section', async () => {
+    await openNotifications('demo@provider.com');
+    await expect.element(page.getByText('Unread Notification')).toBeVisible();
+    const rows = [...document.querySelectorAll<HTMLElement>('.notification-list > .virtual-list-row')];
+    rows.sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index));
+    const delays = rows.map((row) => {
+      const slide = row.querySelector(':scope > .virtual-list-slide');
+      return row.classList.contains('sliding-in') && slide ? getComputedStyle(slide).animationDelay : 'still';
+    });
+    expect(delays).toEqual(['still', '0s', '0.05s', 'still', '0s', '0.05s']);
+  });
+
   test('mark all as read sends the mark request and shows the list again, all read', async () => {
     await openNotifications('demo@provider.com');
     await page.getByRole('button', { name: 'Mark all as Read' }).click();

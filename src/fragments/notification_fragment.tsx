@@ -77,6 +77,9 @@ function rowsOf(lists: Lists): Row[] {
 const rowKey = (row: Row) =>
   row.kind === 'head' ? `${row.section}-head` : `${row.section}-${row.notification.id ?? `at-${row.index}`}`;
 
+/** Only the notifications slide in, each 50 after the one before it in its section. */
+const slideOrder = (row: Row) => (row.kind === 'notification' ? row.index : undefined);
+
 /** A notification's row height before it has been drawn. */
 const ROW_HEIGHT_ESTIMATE = 90;
 /** Room below the last notification. */
@@ -132,7 +135,7 @@ export const NotificationFragment = observer(function NotificationFragment() {
     row.kind === 'head' ? (
       head(row.section)
     ) : (
-      <NotificationWidget data={row.notification} index={row.index} onTap={() => void tap(row.notification)} />
+      <NotificationWidget data={row.notification} onTap={() => void tap(row.notification)} />
     );
 
   const isEmpty = fetched && !appStore.isLoading && lists.unread.length === 0 && lists.read.length === 0;
@@ -153,6 +156,7 @@ export const NotificationFragment = observer(function NotificationFragment() {
         renderItem={renderRow}
         estimatedHeight={ROW_HEIGHT_ESTIMATE}
         paddingBottom={rows.length > 0 ? LIST_BOTTOM : 0}
+        slideOrder={slideOrder}
       />
       {isEmpty && <BackgroundComponent />}
     </IonContent>
