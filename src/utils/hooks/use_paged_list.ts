@@ -1,4 +1,4 @@
-import { type DependencyList, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Pagination } from '../../models/pagination_model';
 import { errorText } from '../error_text';
 import { type ServerActionOptions, serverAction } from '../server_action';
@@ -108,22 +108,19 @@ export function usePagedList<T>(
 
   const load = useCallback(async (page: number): Promise<void> => {
     const asked = ++generation.current;
-    // The list is drawn again for a request and for its reply in slices between frames, so that
-    // neither holds back a scroll that goes on.
-    const update = (next: (s: PagedListState<T>) => PagedListState<T>) => startTransition(() => setState(next));
-    update((s) => ({ ...s, isLoading: true }));
+    setState((s) => ({ ...s, isLoading: true }));
     const { fetchPage: fetch, options: opts } = latest.current;
     const outcome = await serverAction(() => fetch(page), opts);
     if (asked !== generation.current) return;
     pending.current = undefined;
     if (!outcome.ok) {
-      update((s) => ({ ...s, isLoading: false, isFetched: true, error: errorText(outcome.error) }));
+      setState((s) => ({ ...s, isLoading: false, isFetched: true, error: errorText(outcome.error) }));
       return;
     }
     const reply = outcome.value;
     const isLast = isLastPageOf(opts, page, reply);
     cursor.current = { page: page + 1, isLastPage: isLast };
-    update((s) => withPage(s.items, page, reply, isLast));
+    setState((s) => withPage(s.items, page, reply, isLast));
   }, []);
 
   const start = useCallback(
