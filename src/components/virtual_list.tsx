@@ -288,10 +288,10 @@ interface Props<T> {
  * `rowKind`, taken for the rows of its kind not drawn yet, so that a row
  * scrolled into view is placed at its height at once), and the rows
  * that arrive with a page slide in one after another (see `slideOrder`),
- * unclipped by their box on the way. Scrolling redraws the rows after the scroll event, in slices
- * between frames, never synchronously; a list given `recycleRows` draws the
- * rows it reveals, and those of a page that arrives, in the elements of those
- * it hides.
+ * unclipped by their box on the way. Scrolling redraws the rows after the
+ * scroll event, in slices between frames, never synchronously; a list given
+ * `recycleRows` draws the rows it reveals, and those of a page that arrives,
+ * in the elements of those it hides.
  */
 export function VirtualList<T>({
   items,
